@@ -1,0 +1,2 @@
+// A Warsaw wall-clock day, written "YYYY-MM-DD".
+export type DateKey = string;
