@@ -1,0 +1,168 @@
+// The service's records of documents, deadlines and reminders as they arrive. A field typed
+// `T | null` with `?` may be null or absent on the wire; readers treat both alike.
+import type { DateKey } from '../core/time';
+import type { Analysis, DeadlineKind } from './analysis';
+import type { RiskLevel } from './documentVocabulary';
+import type { CaseStatus } from './listVocabulary';
+
+/** ISO 8601 text with time and offset. */
+export type DateTimeText = string;
+/** ISO 8601 text, a bare day or a date-time. */
+export type DateText = string;
+
+/** "uploaded" and "processing" mean the service is still analysing. */
+export type DocumentState = 'uploaded' | 'processing' | 'ready' | 'failed';
+
+export type TextSource = 'pdf_text' | 'ocr_local' | 'ai_vision' | 'mixed';
+
+export type DocumentRecord = {
+  id: string;
+  title: string;
+  userTitle?: string | null;
+  status: DocumentState;
+  /** Anything but "open" counts as a closed case. */
+  caseStatus: CaseStatus;
+  riskLevel?: RiskLevel | null;
+  requiresReview?: boolean | null;
+  typeLabel: string;
+  typeIcon: string;
+  /** 0 to 1. */
+  typeConfidence?: number | null;
+  issuer?: string | null;
+  documentDate?: DateText | null;
+  receivedAt?: DateKey | DateTimeText | null;
+  createdAt: DateTimeText;
+  processedAt?: DateTimeText | null;
+  engine?: string | null;
+  textSource?: TextSource | string | null;
+  /** Up to 1 a fraction, above 1 already a percentage. */
+  ocrConfidence?: number | null;
+  pageCount?: number | null;
+  nextDeadlineAt?: DateText | null;
+  /** Whole Warsaw days from today, negative when overdue. */
+  nextDeadlineDays?: number | null;
+  errorMessage?: string | null;
+};
+
+export type DocumentsPage = {
+  items: DocumentRecord[];
+  /** From 1; another page exists while page < pageCount. */
+  page: number;
+  pageCount: number;
+  total: number;
+};
+
+export type DocumentFile = {
+  id: string;
+  /** "original_pdf" marks the uploaded PDF. */
+  kind: string;
+  /** Every "image/" file is a page image. */
+  mimeType: string;
+  pageIndex: number;
+  sizeBytes?: number | null;
+  width?: number | null;
+  height?: number | null;
+};
+
+export type DeadlineStatus = 'open' | 'done' | 'dismissed';
+
+/** A deadline as stored with the document's analysis. */
+export type DetailDeadline = {
+  id: string;
+  dueDate?: DateKey | DateTimeText | null;
+  isEstimated: boolean;
+  relativeText?: string | null;
+  relativeDays?: number | null;
+  description: string;
+  sourceQuote?: string | null;
+  quoteVerified: boolean;
+  confidence: number;
+  kind: DeadlineKind;
+  status: DeadlineStatus;
+  createdByUser: boolean;
+};
+
+export type DocumentDetail = {
+  document: DocumentRecord;
+  /** Normalised on arrival; null when the service sent none or nothing readable. */
+  analysis: Analysis | null;
+  /** Older replies may leave it out. */
+  files?: DocumentFile[];
+  deadlines: DetailDeadline[];
+};
+
+export type DocumentStatus = {
+  status: DocumentState;
+  stage?: string | null;
+  stagesDone: string[];
+  errorMessage?: string | null;
+  errorCode?: string | null;
+  attempts?: number | null;
+  pageCount?: number | null;
+};
+
+/** Text, then x0, y0, x1, y1 in pixels of the stored page image, origin top left. */
+export type PageWord = [text: string, x0: number, y0: number, x1: number, y1: number];
+
+export type DocumentWords = {
+  /** By file id; a page image missing here has no words. */
+  files: Record<string, PageWord[]>;
+};
+
+/** "email" means e-mail and in-app; the app itself creates only "email" and "inapp". */
+export type ReminderChannel = 'email' | 'inapp' | 'push';
+
+/** Only "scheduled" ones are shown and mirrored by a notification on the phone. */
+export type ReminderStatus = 'scheduled' | 'sent' | 'failed' | 'cancelled';
+
+export type DeadlineReminder = {
+  /** The same id as the matching `Reminder`. */
+  id: string;
+  remindAt: DateTimeText;
+  channel: ReminderChannel;
+  status: ReminderStatus;
+};
+
+export type Deadline = {
+  id: string;
+  documentId: string;
+  documentTitle?: string | null;
+  /** Compared and sorted as text; null when the letter gives no day or it counts from delivery. */
+  dueDate?: DateKey | null;
+  isEstimated: boolean;
+  relativeText?: string | null;
+  relativeDays?: number | null;
+  description: string;
+  sourceQuote?: string | null;
+  quoteVerified: boolean;
+  confidence: number;
+  kind: DeadlineKind;
+  status: DeadlineStatus;
+  /** Only such deadlines may be deleted or have description and kind edited. */
+  createdByUser: boolean;
+  reminders: DeadlineReminder[];
+};
+
+export type Reminder = {
+  /** Also the id of its notification on the phone. */
+  id: string;
+  documentId?: string | null;
+  documentTitle?: string | null;
+  deadlineDescription?: string | null;
+  deadlineDueDate?: DateKey | null;
+  /** Kept and compared as this exact text. */
+  remindAt: DateTimeText;
+  status: ReminderStatus;
+  channel: ReminderChannel;
+};
+
+export type ReminderList = {
+  reminders: Reminder[];
+  /** Absent counts as true. */
+  emailActive?: boolean | null;
+};
+
+export type ReceivedAtResult = { updated: number };
+
+// Pages, images and megabytes per file; the account record carries them.
+export type { UploadLimits } from '../core/auth';

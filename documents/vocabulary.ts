@@ -1,0 +1,3 @@
+// One place to take any table of the document and list vocabularies from.
+export * from './documentVocabulary';
+export * from './listVocabulary';
