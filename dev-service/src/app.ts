@@ -1,0 +1,40 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+
+import { errorReply, internalErrorReply, notFoundReply, ServiceError } from './errors';
+import { authRoutes } from './routes/auth';
+import { configRoutes } from './routes/config';
+import { meRoutes } from './routes/me';
+import { TEST_PREFIX, testControls, testInterceptor } from './testControls';
+
+export type AppOptions = { testMode: boolean };
+
+// The web build is served from another local port, so its requests are cross-origin.
+const LOCAL_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+
+export function createApp({ testMode }: AppOptions): Hono {
+  const app = new Hono();
+  app.use(
+    '*',
+    cors({
+      origin: (origin) => (LOCAL_ORIGIN.test(origin) ? origin : null),
+      allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+      allowHeaders: ['Authorization', 'Content-Type', 'Accept'],
+      maxAge: 600,
+    }),
+  );
+  if (testMode) {
+    app.use('*', testInterceptor);
+    app.route(TEST_PREFIX, testControls);
+  }
+  // Each module holds its paths relative to "/api"; a new resource is one more line here.
+  app.route('/api', authRoutes);
+  app.route('/api', meRoutes);
+  app.route('/api', configRoutes);
+
+  app.notFound(notFoundReply);
+  app.onError((error, c) =>
+    error instanceof ServiceError ? errorReply(c, error) : internalErrorReply(c, error),
+  );
+  return app;
+}

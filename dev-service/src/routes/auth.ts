@@ -1,0 +1,99 @@
+import { Hono } from 'hono';
+
+import type { SignUpFields } from '../../../core/auth';
+import { readJsonBody, text } from '../body';
+import { currentConfig } from '../configStore';
+import { type FieldErrors, ServiceError, validationError } from '../errors';
+import { decoyHash, hashPassword, verifyPassword } from '../passwords';
+import { issueToken, requireSession, revokeToken, type SessionEnv } from '../sessions';
+import { type Account, accountByEmail, db } from '../state';
+import { emailIssue, NAME_MAX_LENGTH, passwordIssue } from '../validation';
+import type { SessionReply } from './types';
+
+export type LoginRequest = { email: string; password: string };
+export type RegisterRequest = SignUpFields & { acceptTerms: true };
+
+export const authRoutes = new Hono<SessionEnv>();
+
+function sessionReply(account: Account): SessionReply {
+  return { token: issueToken(account.user.id), user: account.user };
+}
+
+authRoutes.post('/auth/login', async (c) => {
+  const body = await readJsonBody(c);
+  const email = text(body.email).trim();
+  const password = text(body.password);
+  const fieldErrors: FieldErrors = {};
+  if (email === '') fieldErrors.email = 'Podaj adres e-mail.';
+  if (password === '') fieldErrors.password = 'Podaj hasło.';
+  if (Object.keys(fieldErrors).length > 0) throw validationError(fieldErrors);
+
+  const request: LoginRequest = { email, password };
+  const account = accountByEmail(request.email);
+  const matches = await verifyPassword(request.password, account?.passwordHash ?? decoyHash());
+  if (!account || !matches) {
+    throw new ServiceError(401, 'Nieprawidłowy adres e-mail lub hasło.', 'invalid_credentials');
+  }
+  return c.json(sessionReply(account));
+});
+
+function readRegistration(body: Record<string, unknown>): RegisterRequest {
+  const name = text(body.name).trim();
+  const email = text(body.email).trim();
+  const password = text(body.password);
+  const fieldErrors: FieldErrors = {};
+  if (name.length > NAME_MAX_LENGTH) fieldErrors.name = 'Imię jest za długie.';
+  const emailProblem = emailIssue(email);
+  if (emailProblem) fieldErrors.email = emailProblem;
+  const passwordProblem = passwordIssue(password);
+  if (passwordProblem) fieldErrors.password = passwordProblem;
+  if (body.acceptTerms !== true) {
+    fieldErrors.acceptTerms = 'Zaakceptuj Regulamin i Politykę prywatności.';
+  }
+  if (Object.keys(fieldErrors).length > 0) throw validationError(fieldErrors);
+  return {
+    email,
+    password,
+    name: name || undefined,
+    marketingConsent: body.marketingConsent === true,
+    acceptTerms: true,
+  };
+}
+
+authRoutes.post('/auth/register', async (c) => {
+  if (currentConfig().features.registrationOpen === false) {
+    throw new ServiceError(403, 'Rejestracja jest chwilowo wyłączona.', 'registration_closed');
+  }
+  const request = readRegistration(await readJsonBody(c));
+  if (accountByEmail(request.email)) {
+    throw new ServiceError(409, 'Konto z tym adresem e-mail już istnieje.', 'email_exists');
+  }
+  const id = `user_${db.nextUserNumber++}`;
+  const account: Account = {
+    user: {
+      id,
+      email: request.email,
+      emailVerified: false,
+      name: request.name ?? null,
+      phone: null,
+      addressLine1: null,
+      addressLine2: null,
+      postalCode: null,
+      city: null,
+      provinceCode: null,
+      localityId: null,
+      emailReminders: true,
+      reminderDaysBefore: 3,
+      marketingConsent: request.marketingConsent,
+    },
+    passwordHash: await hashPassword(request.password),
+    unreadNotifications: 0,
+  };
+  db.accounts.set(id, account);
+  return c.json(sessionReply(account), 201);
+});
+
+authRoutes.post('/auth/logout', requireSession, (c) => {
+  revokeToken(c.get('token'));
+  return c.body(null, 204);
+});

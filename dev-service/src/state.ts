@@ -1,0 +1,53 @@
+import type { User } from '../../core/auth';
+import type { JsonRecord } from './body';
+import { hashPasswordSync } from './passwords';
+import { DEMO_PASSWORD, demoUser } from './seed/demoAccount';
+
+export type Account = {
+  user: User;
+  passwordHash: string;
+  unreadNotifications: number;
+};
+
+export type State = {
+  /** By user id. */
+  accounts: Map<string, Account>;
+  /** Session token to user id. */
+  sessions: Map<string, string>;
+  /** Members laid over the seeded configuration (test mode only). */
+  configOverride: JsonRecord;
+  nextUserNumber: number;
+};
+
+// Hashing is deliberately slow; the demo password never changes while the process runs.
+let demoHash: string | null = null;
+
+function seedState(): State {
+  demoHash ??= hashPasswordSync(DEMO_PASSWORD);
+  const demo: Account = { user: demoUser(), passwordHash: demoHash, unreadNotifications: 2 };
+  return {
+    accounts: new Map([[demo.user.id, demo]]),
+    sessions: new Map(),
+    configOverride: {},
+    nextUserNumber: 1,
+  };
+}
+
+/** The one in-memory store. Its members are replaced, never the object itself. */
+export const db: State = seedState();
+
+export function resetState(): void {
+  Object.assign(db, seedState());
+}
+
+export function normalizeEmail(email: string): string {
+  return email.trim().toLowerCase();
+}
+
+export function accountByEmail(email: string): Account | undefined {
+  const wanted = normalizeEmail(email);
+  for (const account of db.accounts.values()) {
+    if (normalizeEmail(account.user.email) === wanted) return account;
+  }
+  return undefined;
+}

@@ -1,0 +1,101 @@
+import { Hono } from 'hono';
+import { createMiddleware } from 'hono/factory';
+import type { ContentfulStatusCode, ContentlessStatusCode } from 'hono/utils/http-status';
+
+import { readJsonBody } from './body';
+import { deepMerge } from './deepMerge';
+import { validationError } from './errors';
+import { db, resetState } from './state';
+
+// Hooks that tests use to steer the service. Mounted only in test mode.
+
+export const TEST_PREFIX = '/__test';
+
+type FailRule = { path: string; status: number; body: unknown; times: number };
+type StallRule = { path: string; ms: number; times: number };
+
+let failRules: FailRule[] = [];
+let stallRules: StallRule[] = [];
+
+function matches(rule: { path: string }, url: URL): boolean {
+  return rule.path === url.pathname || rule.path === url.pathname + url.search;
+}
+
+/** Takes one use of the first rule for this address, dropping the rule when it is used up. */
+function take<R extends { path: string; times: number }>(rules: R[], url: URL): R | undefined {
+  const rule = rules.find((r) => matches(r, url));
+  if (rule) rule.times -= 1;
+  return rule;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export const testInterceptor = createMiddleware(async (c, next) => {
+  const url = new URL(c.req.url);
+  // Preflights must pass, or the browser never sends the request a rule is waiting for.
+  if (c.req.method === 'OPTIONS' || url.pathname.startsWith(TEST_PREFIX)) return next();
+
+  const stall = take(stallRules, url);
+  stallRules = stallRules.filter((r) => r.times > 0);
+  if (stall) await sleep(stall.ms);
+
+  const fail = take(failRules, url);
+  failRules = failRules.filter((r) => r.times > 0);
+  if (!fail) return next();
+  if ([204, 205, 304].includes(fail.status)) {
+    return c.body(null, fail.status as ContentlessStatusCode);
+  }
+  const status = fail.status as ContentfulStatusCode;
+  if (typeof fail.body === 'string') return c.body(fail.body, status);
+  return c.body(JSON.stringify(fail.body), status, { 'Content-Type': 'application/json' });
+});
+
+function readPath(value: unknown): string {
+  if (typeof value !== 'string' || !value.startsWith('/')) {
+    throw validationError({ path: 'Podaj ścieżkę zaczynającą się od „/”.' });
+  }
+  return value;
+}
+
+function readCount(value: unknown, field: string, min: number, max: number, fallback?: number) {
+  if (value === undefined && fallback !== undefined) return fallback;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
+    throw validationError({ [field]: `Podaj liczbę całkowitą od ${min} do ${max}.` });
+  }
+  return value;
+}
+
+export const testControls = new Hono();
+
+testControls.post('/reset', (c) => {
+  resetState();
+  failRules = [];
+  stallRules = [];
+  return c.body(null, 204);
+});
+
+testControls.post('/config', async (c) => {
+  db.configOverride = deepMerge(db.configOverride, await readJsonBody(c));
+  return c.json(db.configOverride);
+});
+
+testControls.post('/fail-next', async (c) => {
+  const body = await readJsonBody(c);
+  failRules.push({
+    path: readPath(body.path),
+    status: readCount(body.status, 'status', 200, 599, 500),
+    body: 'body' in body ? body.body : {},
+    times: readCount(body.times, 'times', 1, 1000, 1),
+  });
+  return c.body(null, 204);
+});
+
+testControls.post('/stall-next', async (c) => {
+  const body = await readJsonBody(c);
+  stallRules.push({
+    path: readPath(body.path),
+    ms: readCount(body.ms, 'ms', 0, 600000),
+    times: readCount(body.times, 'times', 1, 1000, 1),
+  });
+  return c.body(null, 204);
+});
