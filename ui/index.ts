@@ -1,0 +1,13 @@
+export { Txt } from './Txt';
+export { Logo } from './Logo';
+export { LogoIcon } from './LogoIcon';
+export { Icon, ICONS } from './Icon';
+export { Button } from './Button';
+export { LinkButton } from './LinkButton';
+export { Card } from './Card';
+export { CardTitle } from './CardTitle';
+export { SectionLabel } from './SectionLabel';
+export { IconCircle } from './IconCircle';
+export { PillTabs } from './PillTabs';
+export { Chip } from './Chip';
+export { AppHeader } from './AppHeader';
