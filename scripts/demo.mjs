@@ -1,0 +1,49 @@
+// Builds the web app against the local development service and serves both on 127.0.0.1.
+//   npm run demo      DEV_SERVICE_PORT (4010), WEB_PORT (8081), DEMO_EMAIL, DEMO_PASSWORD
+import { exportWeb } from '../dev-service/exportWeb.mjs';
+import { startDevService } from '../dev-service/launch.mjs';
+import { serveStatic } from './serve-static.mjs';
+
+const DEFAULT_EMAIL = 'demo@movra.test';
+const DEFAULT_PASSWORD = 'Demo1234!';
+
+const servicePort = Number(process.env.DEV_SERVICE_PORT || 4010);
+const webPort = Number(process.env.WEB_PORT || 8081);
+
+async function main() {
+  const apiUrl = `http://127.0.0.1:${servicePort}`;
+  console.log(`Building the web app for ${apiUrl} …`);
+  exportWeb({ outDir: 'dist', apiUrl });
+
+  const service = await startDevService({ port: servicePort });
+  let web;
+  try {
+    web = await serveStatic({ root: 'dist', port: webPort });
+  } catch (error) {
+    await service.stop();
+    throw new Error(`cannot serve on 127.0.0.1:${webPort}: ${error.message}`);
+  }
+
+  // A password chosen through the environment is not echoed.
+  const password = process.env.DEMO_PASSWORD ? '(the value of DEMO_PASSWORD)' : DEFAULT_PASSWORD;
+  console.log('');
+  console.log(`  App:      ${web.url}`);
+  console.log(`  Service:  ${service.url}`);
+  console.log(`  Sign in:  ${process.env.DEMO_EMAIL?.trim() || DEFAULT_EMAIL} / ${password}`);
+  console.log('  Ctrl-C stops both.');
+
+  let stopping = false;
+  const stop = async () => {
+    if (stopping) return;
+    stopping = true;
+    await Promise.all([service.stop(), web.close()]);
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error) => {
+  console.error(`[demo] ${error.message}`);
+  process.exit(1);
+});
