@@ -1,0 +1,56 @@
+import { Platform, StyleSheet, Switch, View } from 'react-native';
+
+import { colors } from '../theme';
+import { Txt } from '../Txt';
+import { tapHaptic } from './tapHaptic';
+
+export type SwitchRowProps = {
+  value: boolean;
+  onChange: (next: boolean) => void;
+  title: string;
+  description?: string;
+  disabled?: boolean;
+  /** A save of this setting is running. */
+  busy?: boolean;
+};
+
+// The browser's switch paints its "on" thumb with its own colour unless told otherwise.
+const webThumb = Platform.select<object>({ web: { activeThumbColor: colors.white }, default: {} });
+
+export function SwitchRow({
+  value,
+  onChange,
+  title,
+  description,
+  disabled = false,
+  busy = false,
+}: SwitchRowProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.copy}>
+        <Txt variant="title">{title}</Txt>
+        {description ? <Txt variant="small">{description}</Txt> : null}
+      </View>
+      <Switch
+        value={value}
+        onValueChange={(next) => {
+          tapHaptic();
+          onChange(next);
+        }}
+        disabled={disabled || busy}
+        accessibilityRole="switch"
+        accessibilityLabel={title}
+        accessibilityState={{ checked: value, disabled: disabled || busy }}
+        trackColor={{ false: colors.line, true: colors.brand }}
+        thumbColor={colors.white}
+        ios_backgroundColor={colors.line}
+        {...webThumb}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 56 },
+  copy: { flex: 1, gap: 2 },
+});

@@ -1,0 +1,14 @@
+export { tapHaptic } from './tapHaptic';
+export { PageTitle, type PageTitleProps } from './PageTitle';
+export { CheckboxRow, type CheckboxRowProps } from './CheckboxRow';
+export { SwitchRow, type SwitchRowProps } from './SwitchRow';
+export { SettingsGroup, type SettingsGroupProps } from './SettingsGroup';
+export { RowDivider } from './RowDivider';
+export { SettingsRow, type SettingsRowProps } from './SettingsRow';
+export { CountBadge, type CountBadgeProps } from './CountBadge';
+export { ProgressBar, type ProgressBarProps, type ProgressTone } from './ProgressBar';
+export { FilterChip, type FilterChipProps } from './FilterChip';
+export { Avatar, type AvatarProps } from './Avatar';
+export { BottomBar, type BottomBarProps } from './BottomBar';
+export { RequiredTag, type RequiredTagProps } from './RequiredTag';
+export { FieldError, type FieldErrorProps } from './FieldError';
