@@ -11,3 +11,4 @@ export { IconCircle } from './IconCircle';
 export { PillTabs } from './PillTabs';
 export { Chip } from './Chip';
 export { AppHeader } from './AppHeader';
+export { Markdown } from './markdown/Markdown';
