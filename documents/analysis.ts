@@ -1,127 +1,93 @@
-import type { DocType, ResponseIntent, RiskLevel } from './documentVocabulary';
+import {
+  field,
+  isRecord,
+  readChoice,
+  readFlag,
+  readList,
+  readNumber,
+  readOptionalText,
+  readText,
+  readTextList,
+} from './analysisReading';
+import {
+  amountItem,
+  contactItem,
+  deadlineItem,
+  glossaryItem,
+  nextStepItem,
+  normalizeSource,
+  referenceItem,
+  sourcedItems,
+} from './analysisItems';
+import type { Analysis, Source, TextQuality } from './analysisTypes';
+import { DOC_TYPES, type RiskLevel } from './documentVocabulary';
+import { normalizeSafetyReport } from './safety/report';
 
-export type Source = {
-  quote: string;
-  verified: boolean;
-  /** Counted from 1. */
-  page: number | null;
-  /** Character offsets into the letter's text, end exclusive. */
-  start: number | null;
-  end: number | null;
-};
+export type * from './analysisTypes';
+export { normalizeSource } from './analysisItems';
 
-export type SourcedItem = { id: string; text: string; source: Source | null };
+const RISK_CHOICES: readonly RiskLevel[] = ['high', 'medium', 'low'];
+const TEXT_QUALITIES: readonly TextQuality[] = ['good', 'fair', 'poor'];
 
-export type DeadlineKind =
-  | 'payment'
-  | 'response'
-  | 'appeal'
-  | 'documents'
-  | 'appointment'
-  | 'other';
+/** The analysis in fixed fields with defaults; null when the value is not a record. */
+export function normalizeAnalysis(raw: unknown): Analysis | null {
+  if (!isRecord(raw)) return null;
+  const at = (key: string) => field(raw, key);
+  const safety = normalizeSafetyReport(at('safety'));
+  return {
+    ...(safety ? { safety } : {}),
+    version: 1,
+    engine: at('engine') === 'ai' ? 'ai' : 'local',
+    model: readOptionalText(at('model')),
+    language: readText(at('language')) || 'pl',
+    documentType: readChoice(readText(at('documentType')), DOC_TYPES, 'OTHER'),
+    typeConfidence: readNumber(at('typeConfidence')) ?? 0,
+    documentTitle: readText(at('documentTitle')),
+    issuer: readOptionalText(at('issuer')),
+    issuerSource: normalizeSource(at('issuerSource')),
+    recipient: readOptionalText(at('recipient')),
+    referenceNumber: readOptionalText(at('referenceNumber')),
+    documentDate: readOptionalText(at('documentDate')),
+    documentDateSource: normalizeSource(at('documentDateSource')),
+    importantPoints: sourcedItems(at('importantPoints'), 'ip'),
+    requiredActions: sourcedItems(at('requiredActions'), 'ra'),
+    deadlines: readList(at('deadlines'), deadlineItem),
+    amounts: readList(at('amounts'), amountItem),
+    references: readList(at('references'), referenceItem),
+    contacts: readList(at('contacts'), contactItem),
+    legalReferences: sourcedItems(at('legalReferences'), 'lr'),
+    attachmentsMentioned: sourcedItems(at('attachmentsMentioned'), 'at'),
+    consequencesMentioned: sourcedItems(at('consequencesMentioned'), 'cq'),
+    summary: readText(at('summary')),
+    explanation: readTextList(at('explanation')),
+    glossary: readList(at('glossary'), glossaryItem),
+    nextSteps: readList(at('nextSteps'), nextStepItem),
+    uncertainties: readTextList(at('uncertainties')),
+    riskLevel: readChoice(at('riskLevel'), RISK_CHOICES, 'low'),
+    riskReasons: readTextList(at('riskReasons')),
+    requiresProfessionalReview: readFlag(at('requiresProfessionalReview')),
+    highRiskFlags: readTextList(at('highRiskFlags')),
+    textQuality: readChoice(at('textQuality'), TEXT_QUALITIES, 'fair'),
+    warnings: readTextList(at('warnings')),
+  };
+}
 
-export type RelativeFrom = 'delivery' | 'document_date' | 'other';
-
-export type AnalysisDeadline = {
-  id: string;
-  date: string | null;
-  relativeText: string | null;
-  relativeDays: number | null;
-  relativeFrom: RelativeFrom | null;
-  description: string;
-  kind: DeadlineKind;
-  confidence: number;
-  source: Source | null;
-};
-
-export type AnalysisAmount = {
-  id: string;
-  amount: number | null;
-  currency: string;
-  description: string;
-  source: Source | null;
-};
-
-export type ReferenceKind =
-  | 'case_number'
-  | 'reference'
-  | 'invoice_number'
-  | 'bank_account'
-  | 'customer_number'
-  | 'other';
-
-export type AnalysisReference = {
-  id: string;
-  kind: ReferenceKind;
-  label: string;
-  value: string;
-  source: Source | null;
-};
-
-export type ContactKind = 'phone' | 'email' | 'address' | 'website' | 'other';
-
-export type AnalysisContact = {
-  id: string;
-  kind: ContactKind;
-  label: string;
-  value: string;
-  source: Source | null;
-};
-
-export type GlossaryEntry = { term: string; meaning: string };
-
-export type NextStepKind =
-  | 'pay'
-  | 'respond'
-  | 'appeal'
-  | 'supplement'
-  | 'contact'
-  | 'verify'
-  | 'keep'
-  | 'other';
-
-export type NextStep = {
-  id: string;
-  title: string;
-  description: string;
-  kind: NextStepKind;
-  responseIntent: ResponseIntent | null;
-};
-
-export type TextQuality = 'good' | 'fair' | 'poor';
-
-export type Analysis = {
-  version: 1;
-  engine: 'ai' | 'local';
-  model: string | null;
-  language: string;
-  documentType: DocType;
-  typeConfidence: number;
-  documentTitle: string;
-  issuer: string | null;
-  issuerSource: Source | null;
-  recipient: string | null;
-  referenceNumber: string | null;
-  documentDate: string | null;
-  documentDateSource: Source | null;
-  importantPoints: SourcedItem[];
-  requiredActions: SourcedItem[];
-  deadlines: AnalysisDeadline[];
-  amounts: AnalysisAmount[];
-  references: AnalysisReference[];
-  contacts: AnalysisContact[];
-  legalReferences: SourcedItem[];
-  attachmentsMentioned: SourcedItem[];
-  consequencesMentioned: SourcedItem[];
-  summary: string;
-  explanation: string[];
-  glossary: GlossaryEntry[];
-  nextSteps: NextStep[];
-  uncertainties: string[];
-  riskLevel: RiskLevel;
-  riskReasons: string[];
-  requiresProfessionalReview: boolean;
-  highRiskFlags: string[];
-  textQuality: TextQuality;
-  warnings: string[];
-};
+/** Every provenance of the analysis, in the order the document screen counts them. */
+export function allSources(analysis: Analysis): Source[] {
+  const sources = [
+    analysis.issuerSource,
+    analysis.documentDateSource,
+    ...[
+      analysis.importantPoints,
+      analysis.requiredActions,
+      analysis.legalReferences,
+      analysis.attachmentsMentioned,
+      analysis.consequencesMentioned,
+      analysis.deadlines,
+      analysis.amounts,
+      analysis.references,
+      analysis.contacts,
+    ].flatMap((items: readonly { source: Source | null }[]) => items.map((item) => item.source)),
+  ];
+  return sources.filter((source): source is Source => source !== null);
+}

@@ -1,3 +1,5 @@
+import { lookupTable } from './lookupTable';
+
 // Keys travel on the wire as they are; labels are what the user sees.
 
 export const DOC_TYPES = [
@@ -24,7 +26,7 @@ export type DocType = (typeof DOC_TYPES)[number];
 
 export type DocTypeMeta = { readonly pl: string; readonly en: string; readonly icon: string };
 
-export const DOC_TYPE_META: Readonly<Record<DocType, DocTypeMeta>> = {
+export const DOC_TYPE_META: Readonly<Record<DocType, DocTypeMeta>> = lookupTable({
   COURT: { pl: 'Pismo sądowe', en: 'Court letter', icon: 'landmark' },
   GOVERNMENT: { pl: 'Pismo urzędowe', en: 'Government letter', icon: 'building-2' },
   TAX: { pl: 'Pismo podatkowe', en: 'Tax letter', icon: 'receipt-text' },
@@ -50,16 +52,17 @@ export const DOC_TYPE_META: Readonly<Record<DocType, DocTypeMeta>> = {
   },
   PRIVATE_COMPANY: { pl: 'Pismo od firmy', en: 'Letter from a company', icon: 'building' },
   OTHER: { pl: 'Inne pismo', en: 'Other document', icon: 'file' },
-};
+});
 
 export type RiskLevel = 'low' | 'medium' | 'high';
 
-export const RISK_META: Readonly<Record<RiskLevel, { readonly pl: string; readonly en: string }>> =
-  {
-    low: { pl: 'Niskie ryzyko', en: 'Low risk' },
-    medium: { pl: 'Średnie ryzyko', en: 'Medium risk' },
-    high: { pl: 'Wysokie ryzyko', en: 'High risk' },
-  };
+export type RiskMeta = { readonly pl: string; readonly en: string };
+
+export const RISK_META: Readonly<Record<RiskLevel, RiskMeta>> = lookupTable({
+  low: { pl: 'Niskie ryzyko', en: 'Low risk' },
+  medium: { pl: 'Średnie ryzyko', en: 'Medium risk' },
+  high: { pl: 'Wysokie ryzyko', en: 'High risk' },
+});
 
 export type ResponseIntent = 'respond' | 'clarify' | 'supplement' | 'complaint' | 'other';
 
@@ -119,12 +122,12 @@ export const PIPELINE_STAGES: readonly PipelineStageRow[] = [
   { key: 'summary', pl: 'Przygotowuję podsumowanie', en: 'Preparing the summary' },
 ];
 
-export const ACCEPTED_UPLOAD_TYPES: Readonly<Record<string, readonly string[]>> = {
+export const ACCEPTED_UPLOAD_TYPES: Readonly<Record<string, readonly string[]>> = lookupTable({
   'image/jpeg': ['jpg', 'jpeg'],
   'image/png': ['png'],
   'image/webp': ['webp'],
   'application/pdf': ['pdf'],
-};
+});
 
 export const ACCEPT_ATTRIBUTE =
   'image/jpeg,image/png,image/webp,application/pdf,.jpg,.jpeg,.png,.webp,.pdf';

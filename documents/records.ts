@@ -1,7 +1,7 @@
 // The service's records of documents, deadlines and reminders as they arrive. A field typed
 // `T | null` with `?` may be null or absent on the wire; readers treat both alike.
 import type { DateKey } from '../core/time';
-import type { Analysis, DeadlineKind } from './analysis';
+import type { Analysis, DeadlineKind } from './analysisTypes';
 import type { RiskLevel } from './documentVocabulary';
 import type { CaseStatus } from './listVocabulary';
 
