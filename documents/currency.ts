@@ -19,7 +19,7 @@ export function formatCurrencyAmount(
     ? [BigInt(abs).toString()]
     : abs.toFixed(2).split('.');
   const number = groupThousands(whole) + (decimals === undefined ? '' : `,${decimals}`);
-  const code = (currency ?? '').trim().toUpperCase() || 'PLN';
+  const code = (typeof currency === 'string' ? currency.trim().toUpperCase() : '') || 'PLN';
   const sign = Object.hasOwn(CURRENCY_SIGNS, code) ? CURRENCY_SIGNS[code] : code;
   return `${amount < 0 ? '-' : ''}${number}${NBSP}${sign}`;
 }

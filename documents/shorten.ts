@@ -1,6 +1,6 @@
 /** The text on one line, at most n characters, cut with "…". */
 export function shorten(text: string | null | undefined, n: number): string {
-  const line = (text ?? '').replace(/\s+/g, ' ').trim();
+  const line = (typeof text === 'string' ? text : '').replace(/\s+/g, ' ').trim();
   if (line.length <= n) return line;
   if (!(n >= 1)) return '';
   let head = line.slice(0, Math.floor(n) - 1);
