@@ -1,12 +1,6 @@
 import { formatKeyLong, readInstant } from '../../core/time';
+import { shorten } from '../shorten';
 import type { LocalReminder, ServerReminder } from './reminderData';
-
-// One line, at most `limit` characters, with "…" where it was cut.
-function shorten(text: string, limit: number): string {
-  const line = text.replace(/\s+/g, ' ').trim();
-  if (line.length <= limit) return line;
-  return `${line.slice(0, limit - 1).trimEnd()}…`;
-}
 
 /** The notification texts of a reminder whose deadline and document texts were filled in. */
 export function localReminderFor(reminder: ServerReminder): Omit<LocalReminder, 'remindAt'> {
