@@ -40,7 +40,8 @@ export function startDevService({ port, testMode = false, env = {}, quiet = fals
     }, 20000);
     const onData = (stream) => (chunk) => {
       output += chunk;
-      if (!quiet) stream.write(chunk);
+      // Quiet keeps the start-up lines out of the way; errors still show.
+      if (!quiet || stream === process.stderr) stream.write(chunk);
       const ready = READY.exec(output);
       if (ready) {
         clearTimeout(timer);
