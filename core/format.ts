@@ -1,4 +1,4 @@
-// Polish formatting (Part 1.108). Every calendar value is read on the Warsaw wall clock; numbers are
+// Polish formatting. Every calendar value is read on the Warsaw wall clock; numbers are
 // written by hand, not by toLocaleString, so that Hermes and V8 give the same text.
 import {
   diffDaysKeys,

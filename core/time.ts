@@ -1,4 +1,4 @@
-// Warsaw time and date keys (Part 1.106): every calendar day of the app is a Warsaw wall-clock day.
+// Warsaw time and date keys: every calendar day of the app is a Warsaw wall-clock day.
 import { readInstant, warsawWallClock, type WallClock } from './warsawClock';
 
 // A Warsaw wall-clock day, written "YYYY-MM-DD"; comparing two keys as text compares the days.

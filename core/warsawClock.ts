@@ -1,4 +1,4 @@
-// The wall clock of "Europe/Warsaw" for any instant (Part 1.106), from the platform's time-zone data.
+// The wall clock of "Europe/Warsaw" for any instant, from the platform's time-zone data.
 
 export type WallClock = {
   year: number;
