@@ -1,0 +1,1 @@
+export { Kit2Screen as default } from '../../ui/dev/Kit2Screen';
