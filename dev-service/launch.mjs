@@ -32,27 +32,32 @@ export function startDevService({ port, testMode = false, env = {}, quiet = fals
     if (!exited) child.kill('SIGKILL');
   };
 
+  // Until it listens, output is kept for the error message; afterwards errors always show.
   let output = '';
+  let started = false;
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => {
       stop();
       reject(new Error(`dev-service did not start on port ${port}\n${output}`));
     }, 20000);
     const onData = (stream) => (chunk) => {
-      output += chunk;
-      // Quiet keeps the start-up lines out of the way; errors still show.
-      if (!quiet || stream === process.stderr) stream.write(chunk);
-      const ready = READY.exec(output);
-      if (ready) {
-        clearTimeout(timer);
-        resolve({ url: ready[1], stop });
+      if (started) {
+        if (!quiet || stream === process.stderr) stream.write(chunk);
+        return;
       }
+      output += chunk;
+      const ready = READY.exec(output);
+      if (!ready) return;
+      started = true;
+      clearTimeout(timer);
+      if (!quiet) process.stdout.write(output);
+      resolve({ url: ready[1], stop });
     };
     child.stdout.on('data', onData(process.stdout));
     child.stderr.on('data', onData(process.stderr));
     exit.then(() => {
       clearTimeout(timer);
-      reject(new Error(`dev-service exited\n${output}`));
+      reject(new Error(`dev-service exited\n${output.trim()}`));
     });
   });
 }

@@ -20,7 +20,6 @@ const SCENARIO_DIR = path.join(ROOT, 'e2e');
 const RESULTS_DIR = path.join(ROOT, 'e2e-results');
 const TOKEN_KEY = 'movra_session_token';
 const VIEWPORT = { width: 390, height: 844 };
-// A steady service port keeps the bundler's cache for its address warm between runs.
 const PREFERRED_SERVICE_PORT = 4610;
 const CHROMIUM_FLAGS = [
   '--disable-gpu',
@@ -36,21 +35,30 @@ const demo = {
   password: process.env.DEMO_PASSWORD || 'Demo1234!',
 };
 
-function portIsFree(port) {
-  return new Promise((resolve) => {
+function freePort() {
+  return new Promise((resolve, reject) => {
     const probe = createServer();
-    probe.once('error', () => resolve(null));
-    probe.listen(port, '127.0.0.1', () => {
-      const { port: taken } = probe.address();
-      probe.close(() => resolve(taken));
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
     });
   });
 }
 
-async function pickServicePort() {
-  if (process.env.E2E_SERVICE_PORT) return Number(process.env.E2E_SERVICE_PORT);
-  if (process.env.E2E_DIST) return 4010;
-  return (await portIsFree(PREFERRED_SERVICE_PORT)) ?? (await portIsFree(0));
+/**
+ * Started before the build so that its port is held while the build runs; a steady port keeps
+ * the bundler's cache for its address warm between runs.
+ */
+async function startService() {
+  const start = (port) => startDevService({ port, testMode: true, quiet: true });
+  if (process.env.E2E_SERVICE_PORT) return start(Number(process.env.E2E_SERVICE_PORT));
+  if (process.env.E2E_DIST) return start(4010);
+  try {
+    return await start(PREFERRED_SERVICE_PORT);
+  } catch {
+    return start(await freePort());
+  }
 }
 
 function findChromium() {
@@ -149,7 +157,9 @@ async function runScenario(browser, scenario, shared) {
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(String(error)));
   page.on('console', (message) => {
-    if (message.type() === 'error') pageErrors.push(`console: ${message.text()}`);
+    // Refused requests log themselves too; scenarios check the replies they care about.
+    if (message.type() !== 'error' || message.text().startsWith('Failed to load resource')) return;
+    pageErrors.push(`console: ${message.text()}`);
   });
   const started = Date.now();
   try {
@@ -187,8 +197,8 @@ async function main() {
     if (scenarios.length === 0) throw new Error('no scenario to run');
     await mkdir(RESULTS_DIR, { recursive: true });
 
-    const servicePort = await pickServicePort();
-    const apiUrl = `http://127.0.0.1:${servicePort}`;
+    const service = await startService();
+    cleanups.push(service.stop);
     let dist;
     if (process.env.E2E_DIST) {
       dist = path.resolve(
@@ -198,12 +208,10 @@ async function main() {
     } else {
       dist = await mkdtemp(path.join(os.tmpdir(), 'movra-e2e-'));
       cleanups.push(() => rm(dist, { recursive: true, force: true }));
-      console.log(`Building the web app for ${apiUrl} …`);
-      exportWeb({ outDir: dist, apiUrl, quiet: true });
+      console.log(`Building the web app for ${service.url} …`);
+      exportWeb({ outDir: dist, apiUrl: service.url, quiet: true });
     }
 
-    const service = await startDevService({ port: servicePort, testMode: true, quiet: true });
-    cleanups.push(service.stop);
     const web = await serveStatic({ root: dist, port: 0 });
     cleanups.push(web.close);
     const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
