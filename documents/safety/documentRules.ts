@@ -1,0 +1,508 @@
+import {
+  ANY_CHAR,
+  BOUNDARY,
+  DIGITS,
+  OPT_WS,
+  WS,
+  anyOf,
+  httpThen,
+  lineGap,
+  lit,
+  opt,
+  pattern,
+  sentenceGap,
+  seq,
+  stem,
+  whole,
+  words,
+} from './patternBuilder';
+import type { SafetyRule } from './safetyRule';
+
+const LINK_RUN = '[^\\s/<>]';
+const FILE_NAME_RUN = '[^\\s<>"/\\\\]';
+const SHORTENERS = ['bit.ly', 'tinyurl.com', 't.co', 'goo.gl', 'ow.ly', 'is.gd'];
+
+/** The document rules, in the order their findings are reported. */
+export const DOCUMENT_RULES: readonly SafetyRule[] = Object.freeze([
+  {
+    id: 'blik',
+    title: 'Prośba o kod BLIK',
+    weight: 45,
+    pattern: pattern(
+      words('podaj', 'prześlij', 'wyślij', 'udostępnij', 'send', 'provide'),
+      sentenceGap(70),
+      BOUNDARY,
+      opt(stem('kod'), WS),
+      lit('blik'),
+      BOUNDARY,
+    ),
+    reason: 'Kod BLIK może posłużyć do wypłaty lub płatności z Twojego rachunku.',
+    action: 'Nie przekazuj kodu. Potwierdź prośbę osobnym, znanym wcześniej kanałem.',
+  },
+  {
+    id: 'otp',
+    title: 'Żądanie kodu autoryzacyjnego',
+    weight: 45,
+    pattern: pattern(
+      words('podaj', 'prześlij', 'wyślij', 'podyktuj', 'send', 'provide'),
+      sentenceGap(65),
+      anyOf(
+        seq(stem('kod'), WS, words('sms', 'autoryz', 'jednoraz', 'weryfik')),
+        seq(lit('one'), opt(ANY_CHAR), lit('time'), WS, words('code', 'password')),
+        whole(lit('otp')),
+      ),
+    ),
+    reason: 'Kod może zatwierdzić dostęp lub transakcję, zamiast ją anulować.',
+    action: 'Odczytaj cel autoryzacji w oficjalnej aplikacji banku. Nie dyktuj kodu rozmówcy.',
+  },
+  {
+    id: 'bank_login',
+    title: 'Prośba o hasło lub login bankowy',
+    weight: 45,
+    pattern: pattern(
+      words('podaj', 'prześlij', 'wyślij', 'wpisz', 'potwierdź', 'send', 'enter', 'provide'),
+      sentenceGap(70),
+      anyOf(
+        lit('hasło'),
+        lit('password'),
+        seq(lit('dane'), WS, lit('logowania')),
+        seq(lit('login'), WS, opt(lit('do'), WS), lit('bank')),
+      ),
+    ),
+    reason:
+      'Hasło i dane logowania nie są potrzebne do otrzymania przelewu ani odczytu zwykłego pisma.',
+    action:
+      'Zamknij wskazany formularz. Otwórz usługę samodzielnie z zapisanej aplikacji lub znanego adresu.',
+  },
+  {
+    id: 'card_secret',
+    title: 'Żądanie PIN-u lub kodu karty',
+    weight: 45,
+    pattern: pattern(
+      words('podaj', 'wpisz', 'wyślij', 'prześlij', 'enter', 'provide'),
+      sentenceGap(60),
+      anyOf(
+        whole(words('pin', 'cvv', 'cvc')),
+        seq(stem('kod'), WS, lit('z'), WS, lit('tyłu'), WS, lit('karty')),
+      ),
+    ),
+    reason: 'Te dane pozwalają autoryzować płatności.',
+    action: 'Nie przesyłaj PIN-u ani kodu zabezpieczającego karty w odpowiedzi na pismo.',
+  },
+  {
+    id: 'seed',
+    title: 'Prośba o frazę odzyskiwania portfela',
+    weight: 50,
+    pattern: pattern(
+      words('podaj', 'wpisz', 'prześlij', 'enter', 'provide'),
+      sentenceGap(70),
+      anyOf(
+        lit('seed'),
+        seq(lit('recovery'), WS, lit('phrase')),
+        seq(lit('secret'), WS, lit('phrase')),
+        seq(lit('frazę'), WS, words('odzyskiwania', 'seed')),
+      ),
+    ),
+    reason: 'Fraza odzyskiwania daje dostęp do środków w portfelu.',
+    action: 'Nie wpisuj jej w linkowanym formularzu i nikomu jej nie przekazuj.',
+  },
+  {
+    id: 'remote',
+    title: 'Polecenie instalacji zdalnego dostępu',
+    weight: 45,
+    pattern: pattern(
+      words('zainstaluj', 'uruchom', 'pobierz', 'install', 'run', 'download'),
+      sentenceGap(80),
+      anyOf(
+        words('anydesk', 'teamviewer', 'rustdesk', 'supremo'),
+        seq(lit('quick'), OPT_WS, lit('support')),
+        seq(stem('zdaln'), WS, words('pulpit', 'dostęp')),
+      ),
+    ),
+    reason: 'Zdalny dostęp może oddać kontrolę nad komputerem lub telefonem osobie trzeciej.',
+    action: 'Nie uruchamiaj programu na polecenie niezweryfikowanego nadawcy.',
+  },
+  {
+    id: 'apk',
+    title: 'Instalacja aplikacji spoza sklepu',
+    weight: 30,
+    pattern: pattern(
+      words('zainstaluj', 'pobierz', 'install', 'download'),
+      lineGap(90),
+      anyOf(
+        seq(lit('.apk'), BOUNDARY),
+        seq(stem('nieznan'), WS, lit('źródł')),
+        seq(lit('unknown'), WS, lit('sources')),
+      ),
+    ),
+    reason: 'Załączona aplikacja może uzyskać dostęp do telefonu.',
+    action: 'Zweryfikuj wydawcę. Nie instaluj załącznika, aby odczytać pismo lub odebrać zwrot.',
+  },
+  {
+    id: 'macro',
+    title: 'Włączenie makr lub wyłączenie ochrony',
+    weight: 40,
+    pattern: pattern(
+      anyOf(
+        seq(words('włącz', 'enable'), sentenceGap(35), words('makr', 'macro')),
+        seq(
+          words('wyłącz', 'disable'),
+          sentenceGap(35),
+          anyOf(lit('antywir'), lit('antivir'), stem('ochron'), lit('defender')),
+        ),
+      ),
+    ),
+    reason: 'Dokument nie powinien wymagać wyłączania zabezpieczeń urządzenia.',
+    action: 'Nie zmieniaj ochrony i nie włączaj makr w niezweryfikowanym załączniku.',
+  },
+  {
+    id: 'safe_account',
+    title: 'Przelew na rzekomo bezpieczne konto',
+    weight: 45,
+    pattern: pattern(
+      words('przelej', 'przenieś', 'przekaż', 'transfer', 'move'),
+      sentenceGap(90),
+      anyOf(
+        seq(stem('bezpieczn'), WS, words('konto', 'rachunek')),
+        seq(lit('konto'), WS, lit('techniczne')),
+        seq(lit('safe'), WS, lit('account')),
+      ),
+    ),
+    reason:
+      'Nakaz przeniesienia pieniędzy na inny rachunek jest silnym sygnałem do niezależnej weryfikacji.',
+    action: 'Przerwij operację i zadzwoń do banku na numer z własnej aplikacji lub karty.',
+  },
+  {
+    id: 'refund_card',
+    title: 'Dane karty potrzebne do otrzymania zwrotu',
+    weight: 35,
+    pattern: pattern(
+      words('odbierz', 'otrzymać', 'receive', 'claim'),
+      sentenceGap(65),
+      words('zwrot', 'refund', 'przelew'),
+      sentenceGap(90),
+      words('kart', 'card', 'logowania'),
+    ),
+    reason: 'Otrzymanie środków nie wymaga podawania kodu zabezpieczającego karty.',
+    action: 'Sprawdź zwrot w oficjalnej usłudze, bez korzystania z przesłanego linku.',
+  },
+  {
+    id: 'parcel_fee',
+    title: 'Dopłata do przesyłki przez link',
+    weight: 25,
+    pattern: pattern(
+      anyOf(stem('dopłat'), stem('niedopłat')),
+      sentenceGap(85),
+      words('przesyłk', 'paczk', 'kurier'),
+      lineGap(160),
+      anyOf(httpThen(':'), lit('link'), lit('adres')),
+    ),
+    reason: 'Niewielka dopłata może prowadzić do fałszywego formularza płatności.',
+    action:
+      'Sprawdź przesyłkę we własnej aplikacji przewoźnika, używając znanego numeru zamówienia.',
+  },
+  {
+    id: 'energy_link',
+    title: 'Groźba odcięcia mediów i szybki link',
+    weight: 25,
+    pattern: pattern(
+      words('odłączen', 'odcięci', 'wstrzymani'),
+      sentenceGap(70),
+      words('prąd', 'energi', 'gaz', 'wod'),
+      lineGap(150),
+      anyOf(httpThen(':'), lit('kliknij'), lit('link')),
+    ),
+    reason: 'Presja odcięcia dostaw bywa wykorzystywana do wymuszenia szybkiej płatności.',
+    action: 'Porównaj numer klienta i saldo z oficjalnym kontem dostawcy.',
+  },
+  {
+    id: 'registry_fee',
+    title: 'Żądanie opłaty za wpis CEIDG',
+    weight: 35,
+    pattern: pattern(
+      anyOf(
+        seq(anyOf(stem('opłat'), lit('zapłać'), lit('płatność')), sentenceGap(70), lit('ceidg')),
+        seq(lit('ceidg'), sentenceGap(70), anyOf(stem('opłat'), lit('zapłać'))),
+      ),
+    ),
+    reason:
+      'Nazwa urzędowego rejestru może być użyta w ofercie prywatnej lub podszywającej się pod urząd.',
+    action: 'Sprawdź charakter pisma i informację o opłatach bezpośrednio w oficjalnym rejestrze.',
+  },
+  {
+    id: 'account_change',
+    title: 'Zmiana rachunku do płatności',
+    weight: 20,
+    pattern: pattern(
+      anyOf(
+        seq(
+          anyOf(stem('zmian'), lit('nowy'), stem('zmienion')),
+          WS,
+          opt(stem('numer'), WS),
+          anyOf(stem('rachun'), stem('kont')),
+          sentenceGap(60),
+          words('płatności', 'przelew', 'faktur'),
+        ),
+        seq(
+          stem('faktur'),
+          sentenceGap(90),
+          anyOf(lit('nowy'), stem('zmienion')),
+          WS,
+          anyOf(stem('rachun'), seq(stem('numer'), WS, lit('kont'))),
+        ),
+      ),
+    ),
+    reason: 'Podmiana numeru konta jest możliwa również w korespondencji znanego kontrahenta.',
+    action: 'Potwierdź nowy rachunek u kontrahenta przez wcześniej znany numer telefonu.',
+  },
+  {
+    id: 'gift_cards',
+    title: 'Zapłata kartami podarunkowymi',
+    weight: 40,
+    pattern: pattern(
+      words('zapłać', 'kup', 'prześlij', 'pay', 'buy', 'send'),
+      sentenceGap(90),
+      anyOf(
+        seq(stem('kart'), WS, lit('podarunkow')),
+        seq(lit('gift'), OPT_WS, lit('card')),
+        seq(stem('voucher'), WS, lit('kod')),
+      ),
+    ),
+    reason: 'Kody kart podarunkowych trudno odzyskać po ich przekazaniu.',
+    action: 'Nie przekazuj kodów w celu zapłaty urzędowej należności lub odblokowania konta.',
+  },
+  {
+    id: 'blackmail',
+    title: 'Szantaż i żądanie płatności',
+    weight: 45,
+    pattern: pattern(
+      anyOf(stem('opublikuj'), stem('ujawn'), lit('wyślemy'), lit('publish')),
+      sentenceGap(100),
+      words('zdjęć', 'nagrani', 'film', 'contacts', 'kontakt'),
+      lineGap(160),
+      words('zapłać', 'bitcoin', 'krypto', 'pay'),
+    ),
+    reason: 'Groźba publikacji materiałów połączona z płatnością jest sygnałem szantażu.',
+    action: 'Nie płać pod presją. Zachowaj wiadomość i rozważ zgłoszenie właściwym służbom.',
+  },
+  {
+    id: 'guaranteed_profit',
+    title: 'Obietnica pewnego zysku',
+    weight: 25,
+    pattern: pattern(
+      anyOf(
+        seq(
+          anyOf(stem('gwarantowan'), stem('pewn'), lit('guaranteed')),
+          WS,
+          words('zysk', 'profit', 'zwrot'),
+        ),
+        seq(
+          stem('inwestycj'),
+          sentenceGap(70),
+          anyOf(seq(lit('bez'), WS, lit('ryzyka')), seq(lit('no'), WS, lit('risk'))),
+        ),
+      ),
+    ),
+    reason: 'Zapewnienie o zysku bez ryzyka wymaga szczególnej ostrożności.',
+    action: 'Sprawdź tożsamość podmiotu i niezależne informacje o oferowanym produkcie.',
+  },
+  {
+    id: 'recovery_fee',
+    title: 'Opłata za odzyskanie utraconych środków',
+    weight: 30,
+    pattern: pattern(
+      anyOf(stem('odzyska'), lit('recover')),
+      sentenceGap(65),
+      words('pieniądz', 'środk', 'funds'),
+      lineGap(100),
+      words('opłat', 'opłac', 'zaliczk', 'fee', 'prepay'),
+    ),
+    reason: 'Obietnica odzyskania pieniędzy może prowadzić do kolejnej straty.',
+    action: 'Sprawdź usługodawcę i warunki; nie opłacaj kolejnych etapów pod presją.',
+  },
+  {
+    id: 'new_phone',
+    title: 'Nowy numer i pilna prośba o pieniądze',
+    weight: 30,
+    pattern: pattern(
+      anyOf(
+        seq(lit('nowy'), WS, lit('numer')),
+        seq(stem('zepsuł'), WS, opt(lit('mi'), WS), lit('telefon')),
+        seq(lit('new'), WS, lit('number')),
+      ),
+      lineGap(180),
+      words('przelej', 'pieniędzy', 'zapłać', 'transfer', 'money'),
+    ),
+    reason: 'Nadawca może podszywać się pod bliską osobę.',
+    action: 'Skontaktuj się z bliskim przez dotychczasowy numer lub inny znany kanał.',
+  },
+  {
+    id: 'secrecy',
+    title: 'Nakaz zachowania płatności w tajemnicy',
+    weight: 30,
+    pattern: pattern(
+      anyOf(
+        seq(lit('nie'), WS, lit('mów')),
+        seq(lit('nie'), WS, lit('informuj')),
+        seq(lit('zachowaj'), WS, lit('w'), WS, lit('tajemnicy')),
+        seq(lit('keep'), WS, lit('secret')),
+      ),
+      sentenceGap(90),
+      words('bank', 'rodzin', 'policj', 'przelew', 'płatnoś'),
+    ),
+    reason: 'Izolowanie od niezależnej konsultacji zwiększa ryzyko manipulacji.',
+    action: 'Porozmawiaj z zaufaną osobą lub bankiem, zanim wykonasz płatność.',
+  },
+  {
+    id: 'court_crypto',
+    title: 'Rzekoma kara płatna kryptowalutą',
+    weight: 45,
+    pattern: pattern(
+      words('policj', 'sąd', 'prokurat', 'mandat', 'grzywn'),
+      lineGap(130),
+      words('bitcoin', 'kryptowalut', 'crypto', 'usdt'),
+    ),
+    reason: 'Nietypowa metoda zapłaty w piśmie podającym się za urzędowe wymaga sprawdzenia.',
+    action: 'Zweryfikuj pismo bezpośrednio w instytucji, używając niezależnie znalezionych danych.',
+  },
+  {
+    id: 'id_copy',
+    title: 'Żądanie skanu dokumentu tożsamości',
+    weight: 20,
+    pattern: pattern(
+      words('wyślij', 'prześlij', 'send', 'upload'),
+      sentenceGap(70),
+      anyOf(stem('skan'), stem('zdjęci'), lit('kopię'), lit('copy'), lit('scan')),
+      sentenceGap(45),
+      words('dowód', 'paszport', 'passport', 'identity'),
+    ),
+    reason: 'Kopia dokumentu może zostać użyta do podszycia się pod Ciebie.',
+    action: 'Potwierdź tożsamość odbiorcy, podstawę i konieczny zakres danych przed wysłaniem.',
+  },
+  {
+    id: 'unlock_fee',
+    title: 'Opłata za odblokowanie nagrody',
+    weight: 30,
+    pattern: pattern(
+      words('opłać', 'zapłać', 'pay'),
+      sentenceGap(90),
+      words('nagrod', 'wygran', 'spadek', 'spadku', 'lotteri', 'prize', 'lottery'),
+    ),
+    reason: 'Wymóg przedpłaty za rzekomą wygraną wymaga niezależnej weryfikacji.',
+    action: 'Nie wpłacaj zaliczki bez potwierdzenia organizatora i warunków.',
+  },
+  {
+    id: 'qr_payment',
+    title: 'Polecenie płatności kodem QR',
+    weight: 10,
+    pattern: pattern(
+      words('zeskanuj', 'scan'),
+      sentenceGap(45),
+      opt(lit('kod'), WS),
+      lit('qr'),
+      sentenceGap(100),
+      words('zapła', 'dopła', 'płatnoś', 'pay'),
+    ),
+    reason: 'Kod QR może ukrywać docelowy adres lub numer rachunku.',
+    action: 'Przed zatwierdzeniem sprawdź odbiorcę i kwotę w swojej aplikacji bankowej.',
+  },
+  {
+    id: 'short_url',
+    title: 'Skrócony adres internetowy',
+    weight: 10,
+    pattern: pattern(httpThen('://'), words(...SHORTENERS), '/[A-Za-z0-9/?=_-]+'),
+    reason: 'Skrót nie pokazuje rzeczywistej domeny docelowej.',
+    action: 'Do usługi wejdź przez własną zakładkę lub oficjalną aplikację.',
+  },
+  {
+    id: 'ip_url',
+    title: 'Link z adresem IP zamiast domeny',
+    weight: 20,
+    pattern: pattern(
+      httpThen('://'),
+      '[0-9]{1,3}(?:\\.[0-9]{1,3}){3}',
+      opt(':', DIGITS),
+      opt('/[^\\s<>]*'),
+    ),
+    reason: 'Adres nie identyfikuje znanej domeny instytucji.',
+    action: 'Nie podawaj danych w linkowanym formularzu; zweryfikuj odbiorcę osobno.',
+  },
+  {
+    id: 'userinfo_url',
+    title: 'Mylący adres z symbolem @',
+    weight: 25,
+    pattern: pattern(httpThen('://'), `${LINK_RUN}+@${LINK_RUN}+`),
+    reason: 'Nazwa przed @ nie jest domeną serwera, z którym nawiązywane jest połączenie.',
+    action: 'Sprawdź właściwą domenę po @. Nie otwieraj linku tylko na podstawie widocznej nazwy.',
+  },
+  {
+    id: 'punycode',
+    title: 'Domena zapisana jako xn--',
+    weight: 10,
+    pattern: pattern(httpThen('://'), `${LINK_RUN}*`, lit('xn--'), `${LINK_RUN}+`),
+    reason:
+      'Domena może zawierać znaki podobne wizualnie do znanej nazwy; sam ten zapis nie dowodzi oszustwa.',
+    action: 'Porównaj domenę z adresem zapisanym w oficjalnej aplikacji.',
+  },
+  {
+    id: 'executables',
+    title: 'Załącznik uruchamialny',
+    weight: 25,
+    pattern: pattern(
+      BOUNDARY,
+      `${FILE_NAME_RUN}{1,100}\\.`,
+      words('exe', 'scr', 'msi', 'bat', 'cmd', 'js', 'vbs'),
+      BOUNDARY,
+    ),
+    reason: 'Plik może wykonywać polecenia, zamiast być zwykłym pismem.',
+    action:
+      'Nie uruchamiaj załącznika. Poproś o dokument w zwykłym formacie przez sprawdzony kanał.',
+  },
+  {
+    id: 'double_extension',
+    title: 'Podwójne rozszerzenie załącznika',
+    weight: 35,
+    pattern: pattern(
+      BOUNDARY,
+      `${FILE_NAME_RUN}{1,90}\\.`,
+      words('pdf', 'jpg', 'png', 'doc', 'docx'),
+      '\\.',
+      words('exe', 'scr', 'js', 'vbs'),
+      BOUNDARY,
+    ),
+    reason: 'Pozorny dokument ma rozszerzenie programu.',
+    action: 'Nie uruchamiaj pliku, nawet jeżeli jego ikona wygląda jak PDF.',
+  },
+  {
+    id: 'pressure',
+    title: 'Presja bardzo szybkiej zapłaty',
+    weight: 10,
+    pattern: pattern(
+      words('zapłać', 'przelej', 'pay', 'transfer'),
+      sentenceGap(80),
+      anyOf(
+        lit('natychmiast'),
+        seq(lit('w'), WS, lit('ciągu'), WS, anyOf(DIGITS, lit('kilku')), WS, lit('minut')),
+        seq(lit('within'), WS, DIGITS, WS, lit('minutes')),
+      ),
+    ),
+    reason: 'Krótki czas może utrudniać sprawdzenie nadawcy. Pilność sama nie dowodzi oszustwa.',
+    action: 'Zatrzymaj się i potwierdź dane, zachowując oryginał oraz wskazany termin.',
+  },
+  {
+    id: 'refund_login',
+    title: 'Logowanie przez link w sprawie zwrotu',
+    weight: 20,
+    pattern: pattern(
+      anyOf(
+        seq(stem('zwrot'), WS, lit('podatku')),
+        stem('nadpłat'),
+        seq(lit('tax'), WS, lit('refund')),
+      ),
+      lineGap(160),
+      anyOf(lit('zaloguj'), seq(lit('log'), OPT_WS, lit('in')), httpThen(':')),
+    ),
+    reason: 'Informacja o zwrocie może kierować do fałszywej strony logowania.',
+    action: 'Sprawdź informację po samodzielnym otwarciu oficjalnej usługi.',
+  },
+]);

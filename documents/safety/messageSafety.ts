@@ -1,0 +1,71 @@
+import {
+  SAFETY_RULE_COUNT,
+  SAFETY_TEXT_LIMIT,
+  checkDocumentSafety,
+  examinedText,
+} from './documentSafety';
+import { MESSAGE_RULES } from './messageRules';
+import { isMessageMatchNegated } from './negation';
+import type { SafetyFinding, SafetyResult } from './report';
+import { collectFindings } from './safetyRule';
+import { safetyLevel, safetyScore } from './safetyScore';
+import { mayHoldDomain, scanWarningDomains } from './scanWarningDomains';
+import type { DomainHit, WarningDomainList } from './warningDomainList';
+import { loadWarningDomains } from './warningDomainsLoader';
+
+export const MESSAGE_LIMIT = SAFETY_TEXT_LIMIT;
+export const LOCAL_MESSAGE_RULE_COUNT = SAFETY_RULE_COUNT + MESSAGE_RULES.length;
+export const MESSAGE_SAFETY_VERSION = '2026.11.10.1';
+export const DOMAIN_HIT_WEIGHT = 55;
+
+export const MESSAGE_DISCLAIMER =
+  'Wynik to kontrola sygnałów, nie potwierdzenie autentyczności. Kopia listy może nie obejmować nowych lub zmienionych zagrożeń. Linki nie są otwierane, a wiadomość pozostaje na urządzeniu.';
+export const LINK_LIMIT_ADVICE =
+  'Kontrola domen obejmuje maksymalnie 128 linków i wyświetla do 8 trafień. Sprawdź pozostałe linki osobno.';
+
+function domainFinding(hit: DomainHit): SafetyFinding {
+  return {
+    id: `domain:${hit.host}`,
+    title: 'Domena z listy ostrzeżeń',
+    reason: `Adres pasuje do wpisu ${hit.listedDomain} w lokalnej kopii Listy Ostrzeżeń CERT Polska.`,
+    action:
+      'Nie otwieraj linku na podstawie wiadomości. Wejdź do usługi przez znany adres lub oficjalną aplikację.',
+    weight: DOMAIN_HIT_WEIGHT,
+    source: { quote: hit.quote, start: hit.start, end: hit.end, page: null, verified: true },
+  };
+}
+
+/** The message check with the warning list taken from `loadList`, which runs only when needed. */
+export async function checkMessageSafetyWith(
+  message: string,
+  loadList: () => WarningDomainList | Promise<WarningDomainList>,
+): Promise<SafetyResult> {
+  const text = examinedText(message);
+  const documentReport = checkDocumentSafety(message);
+  const findings = [
+    ...documentReport.findings,
+    ...collectFindings(MESSAGE_RULES, text, isMessageMatchNegated),
+  ];
+  const advice = [...documentReport.advice];
+  if (mayHoldDomain(text)) {
+    const scan = scanWarningDomains(text, await loadList());
+    findings.push(...scan.hits.map(domainFinding));
+    if (scan.limited) advice.push(LINK_LIMIT_ADVICE);
+  }
+  const score = safetyScore(findings);
+  return {
+    ...documentReport,
+    version: MESSAGE_SAFETY_VERSION,
+    level: safetyLevel(score),
+    score,
+    rulesChecked: LOCAL_MESSAGE_RULE_COUNT,
+    findings,
+    advice,
+    disclaimer: MESSAGE_DISCLAIMER,
+  };
+}
+
+/** The on-device check of a pasted message: the document rules, the message rules and the list. */
+export function checkLocalMessageSafety(message: string): Promise<SafetyResult> {
+  return checkMessageSafetyWith(message, loadWarningDomains);
+}

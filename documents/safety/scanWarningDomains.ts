@@ -1,0 +1,64 @@
+import { domainFrom, MAX_HOST_LENGTH } from './domainFrom';
+import { httpThen, lit, WORD_CHAR } from './patternBuilder';
+import { matchHost, type DomainHit, type WarningDomainList } from './warningDomainList';
+
+export const MAX_LINKS = 128;
+export const MAX_DOMAIN_HITS = 8;
+export const MAX_LINK_LENGTH = 2048;
+
+const LINK_PREFIX = `(?:${httpThen('://')}|(?<!${WORD_CHAR})${lit('www')}\\.)`;
+const LINK = new RegExp(`${LINK_PREFIX}[^\\s<>"'\`]{1,${MAX_LINK_LENGTH}}`, 'gu');
+const LINK_HINT = new RegExp(LINK_PREFIX, 'u');
+const TOKEN_STOP = /[\s/@?#\\]/u;
+const TRAILING_PUNCTUATION = '),;]}!.';
+
+export type WarningDomainScan = { hits: DomainHit[]; limited: boolean };
+
+/** The lone word of a text made of one word with optional white space around it. */
+function soleToken(text: string): { token: string; start: number } | undefined {
+  const token = text.trim();
+  if (token === '' || TOKEN_STOP.test(token)) return undefined;
+  return { token, start: text.indexOf(token) };
+}
+
+function withoutTrailingPunctuation(link: string): string {
+  let end = link.length;
+  while (end > 0 && TRAILING_PUNCTUATION.includes(link.charAt(end - 1))) end--;
+  return link.slice(0, end);
+}
+
+/** Whether a message needs the domain step: it holds a link or is one bare dotted name. */
+export function mayHoldDomain(text: string): boolean {
+  if (LINK_HINT.test(text)) return true;
+  const sole = soleToken(text);
+  if (!sole) return false;
+  const dot = sole.token.indexOf('.', 1);
+  return dot !== -1 && dot < sole.token.length - 1;
+}
+
+function scanBareDomain(text: string, list: WarningDomainList): WarningDomainScan {
+  const sole = soleToken(text);
+  const length = sole ? Array.from(sole.token).length : 0;
+  if (!sole || length < 3 || length > MAX_HOST_LENGTH) return { hits: [], limited: false };
+  const host = domainFrom(sole.token);
+  return { hits: host ? matchHost(host, sole.token, sole.start, list) : [], limited: false };
+}
+
+/** Looks up the hosts of a text's links in the warning list, within the link and hit limits. */
+export function scanWarningDomains(text: string, list: WarningDomainList): WarningDomainScan {
+  const hits: DomainHit[] = [];
+  const seen = new Set<string>();
+  let examined = 0;
+  for (const match of text.matchAll(LINK)) {
+    if (examined === MAX_LINKS) return { hits, limited: true };
+    const link = withoutTrailingPunctuation(match[0]);
+    const host = domainFrom(link);
+    if (host !== undefined && !seen.has(host)) {
+      seen.add(host);
+      if (hits.length === MAX_DOMAIN_HITS) return { hits, limited: true };
+      hits.push(...matchHost(host, link, match.index, list));
+    }
+    examined++;
+  }
+  return examined === 0 ? scanBareDomain(text, list) : { hits, limited: false };
+}
