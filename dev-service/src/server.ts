@@ -19,8 +19,11 @@ const server = serve(
   { fetch: createApp({ testMode }).fetch, hostname: '127.0.0.1', port },
   (info) => {
     const mode = testMode ? ' (test mode)' : '';
-    console.log(`[dev-service] listening on http://127.0.0.1:${info.port}${mode}`);
-    console.log(`[dev-service] demo account: ${DEMO_EMAIL}`);
+    // One write, so whoever waits for the first line gets both.
+    console.log(
+      `[dev-service] listening on http://127.0.0.1:${info.port}${mode}\n` +
+        `[dev-service] demo account: ${DEMO_EMAIL}`,
+    );
   },
 );
 
