@@ -1,0 +1,62 @@
+import { Directory, File, Paths } from 'expo-file-system';
+
+import { absoluteUrl, authHeaderFor } from '../../core/api';
+import { cacheCopiesToDelete } from './cacheCopiesToDelete';
+import { downloadFailure } from './downloadFailure';
+import { safeFileName } from './safeFileName';
+
+export const DOWNLOAD_DIRECTORY_NAME = 'downloads';
+
+function downloadDirectory(): Directory {
+  return new Directory(Paths.cache, DOWNLOAD_DIRECTORY_NAME);
+}
+
+function discard(file: File): void {
+  try {
+    if (file.exists) file.delete();
+  } catch {
+    // Left for clearDownloads at sign-out.
+  }
+}
+
+/**
+ * Downloads a file of the service into the download directory and gives its URI. The phone's
+ * download rejects every reply that is not 2xx, with the status in its message, so an error
+ * page never ends up as the file.
+ */
+export async function downloadToCache(path: string, fileName: string): Promise<string> {
+  const directory = downloadDirectory();
+  directory.create({ intermediates: true, idempotent: true });
+  const file = new File(directory, safeFileName(fileName));
+  if (file.exists) file.delete();
+
+  const url = absoluteUrl(path);
+  try {
+    const downloaded = await File.downloadFileAsync(url, file, { headers: authHeaderFor(url) });
+    return downloaded.uri;
+  } catch (error) {
+    // Android streams into the target, so a failed download can leave part of a file behind.
+    discard(file);
+    throw downloadFailure(error);
+  }
+}
+
+export function clearDownloads(): void {
+  try {
+    const directory = downloadDirectory();
+    if (directory.exists) directory.delete();
+  } catch {
+    // Whatever stays is deleted at the next sign-out.
+  }
+}
+
+/** Deletes the temporary copies among the given files; nothing outside the cache directory. */
+export async function deleteTemporaryCopies(uris: readonly unknown[]): Promise<void> {
+  let cacheUri: string;
+  try {
+    cacheUri = Paths.cache.uri;
+  } catch {
+    return;
+  }
+  for (const uri of cacheCopiesToDelete(uris, cacheUri)) discard(new File(uri));
+}

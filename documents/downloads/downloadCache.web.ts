@@ -1,0 +1,42 @@
+// The browser has no cache directory: a download is fetched as a blob and kept as an object URL
+// until sign-out.
+import { absoluteUrl, authHeaderFor } from '../../core/api';
+import { downloadFailure, downloadFailureForStatus } from './downloadFailure';
+import { forgetDownloads, rememberDownloadName } from './downloadNames';
+import { safeFileName } from './safeFileName';
+
+export const DOWNLOAD_DIRECTORY_NAME = 'downloads';
+
+export async function downloadToCache(path: string, fileName: string): Promise<string> {
+  const url = absoluteUrl(path);
+  let reply: Response;
+  try {
+    reply = await fetch(url, { headers: authHeaderFor(url) });
+  } catch (error) {
+    throw downloadFailure(error);
+  }
+  // fetch resolves for error pages too; only a 2xx reply is the file.
+  if (!reply.ok) throw downloadFailureForStatus(reply.status);
+  let blob: Blob;
+  try {
+    blob = await reply.blob();
+  } catch (error) {
+    throw downloadFailure(error);
+  }
+  const uri = URL.createObjectURL(blob);
+  rememberDownloadName(uri, safeFileName(fileName));
+  return uri;
+}
+
+export function clearDownloads(): void {
+  for (const uri of forgetDownloads()) {
+    try {
+      URL.revokeObjectURL(uri);
+    } catch {
+      // Released with the page anyway.
+    }
+  }
+}
+
+/** Picked files in the browser are the page's own object URLs: there are no copies to delete. */
+export async function deleteTemporaryCopies(_uris: readonly unknown[]): Promise<void> {}

@@ -1,0 +1,25 @@
+import { ApiError } from '../../core/api';
+
+export const MSG_DOWNLOAD_FORBIDDEN =
+  'Nie masz dostępu do tego pliku. Zaloguj się ponownie i spróbuj jeszcze raz.';
+export const MSG_DOWNLOAD_FAILED =
+  'Nie udało się pobrać pliku. Sprawdź połączenie i spróbuj ponownie.';
+
+function forbidden(): ApiError {
+  return new ApiError(MSG_DOWNLOAD_FORBIDDEN, 403, 'download_forbidden');
+}
+
+function failed(): ApiError {
+  return new ApiError(MSG_DOWNLOAD_FAILED, 0, 'download_failed');
+}
+
+/** The phone's download rejects with the HTTP status in its message. */
+export function downloadFailure(error: unknown): ApiError {
+  const message = error instanceof Error ? error.message : String(error);
+  return /401|403/.test(message) ? forbidden() : failed();
+}
+
+/** For a reply that arrived but is not a file: an error page must not be shared as one. */
+export function downloadFailureForStatus(status: number): ApiError {
+  return status === 401 || status === 403 ? forbidden() : failed();
+}

@@ -1,0 +1,12 @@
+export { cacheCopiesToDelete } from './cacheCopiesToDelete';
+export { downloadAndShare } from './downloadAndShare';
+export {
+  clearDownloads,
+  deleteTemporaryCopies,
+  DOWNLOAD_DIRECTORY_NAME,
+  downloadToCache,
+} from './downloadCache';
+export { MSG_DOWNLOAD_FAILED, MSG_DOWNLOAD_FORBIDDEN } from './downloadFailure';
+export { safeFileName } from './safeFileName';
+export { shareFile } from './shareFile';
+export { MSG_SHARE_UNAVAILABLE } from './shareUnavailable';
