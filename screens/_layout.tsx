@@ -1,5 +1,2 @@
-import { Stack } from 'expo-router';
-
-export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export { RootLayout as default } from '../core/RootLayout';
+export { RouteErrorScreen as ErrorBoundary } from '../ui/shell/RouteErrorScreen';

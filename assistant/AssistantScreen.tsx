@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+
+export function AssistantScreen() {
+  return <PlaceholderScreen title="Asystent" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+
+export function DocumentScreen() {
+  return <PlaceholderScreen title="Dokument" />;
+}

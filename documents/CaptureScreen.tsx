@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+
+export function CaptureScreen() {
+  return <PlaceholderScreen title="Zrób zdjęcie pisma" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+
+export function DocumentsScreen() {
+  return <PlaceholderScreen title="Moje pisma" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+
+export function SafetyScreen() {
+  return <PlaceholderScreen title="Sprawdź wiadomość" />;
+}

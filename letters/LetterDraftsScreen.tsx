@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+
+export function LetterDraftsScreen() {
+  return <PlaceholderScreen title="Szkice pism" />;
+}

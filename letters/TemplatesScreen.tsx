@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+
+export function TemplatesScreen() {
+  return <PlaceholderScreen title="Wzory pism" />;
+}

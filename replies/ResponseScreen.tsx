@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+
+export function ResponseScreen() {
+  return <PlaceholderScreen title="Szkic odpowiedzi" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+
+export function ResponsesScreen() {
+  return <PlaceholderScreen title="Moje odpowiedzi" />;
+}

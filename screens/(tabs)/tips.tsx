@@ -1,0 +1,1 @@
+export { TipsScreen as default } from '../../account/TipsScreen';

@@ -1,0 +1,1 @@
+export { OriginalScreen as default } from '../../../deadlines/OriginalScreen';

@@ -1,0 +1,1 @@
+export { RespondScreen as default } from '../../../replies/RespondScreen';

@@ -1,0 +1,1 @@
+export { LetterDraftsScreen as default } from '../letters/LetterDraftsScreen';

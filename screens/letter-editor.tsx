@@ -1,0 +1,1 @@
+export { LetterEditorScreen as default } from '../letters/LetterEditorScreen';

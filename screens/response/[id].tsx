@@ -1,0 +1,1 @@
+export { ResponseScreen as default } from '../../replies/ResponseScreen';

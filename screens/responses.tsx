@@ -1,0 +1,1 @@
+export { ResponsesScreen as default } from '../replies/ResponsesScreen';

@@ -1,0 +1,1 @@
+export { TipScreen as default } from '../../account/TipScreen';

@@ -1,0 +1,81 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { selectionHaptic } from '../haptics';
+import { Icon } from '../Icon';
+import { colors, fonts } from '../theme';
+import { barBottomPadding, pressTab, TAB_ITEMS } from './tabPress';
+
+const IDLE = '#6B7488';
+
+type TabRoute = { key: string; name: string; params?: object };
+
+export type TabBarProps = {
+  state: { index: number; routes: TabRoute[] };
+  descriptors: Record<string, { options: { title?: string } }>;
+  navigation: {
+    emit: (event: { type: 'tabPress'; target: string; canPreventDefault: true }) => {
+      defaultPrevented: boolean;
+    };
+    navigate: (name: string, params?: object) => void;
+  };
+  insets: { bottom: number };
+};
+
+export function TabBar({ state, descriptors, navigation, insets }: TabBarProps) {
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[styles.bar, { paddingBottom: barBottomPadding(insets.bottom) }]}
+    >
+      {state.routes.map((route, i) => {
+        const selected = i === state.index;
+        const label = descriptors[route.key]?.options.title ?? route.name;
+        const color = selected ? colors.brand : IDLE;
+        const icon = TAB_ITEMS[route.name]?.icon ?? 'file-text';
+        return (
+          <Pressable
+            key={route.key}
+            style={styles.item}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            accessibilityLabel={label}
+            onPress={() =>
+              pressTab({
+                emit: () =>
+                  navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true }),
+                selected,
+                haptic: selectionHaptic,
+                navigate: () => navigation.navigate(route.name, route.params),
+              })
+            }
+          >
+            <View style={[styles.pill, selected && styles.pillOn]}>
+              <Icon name={icon} size={23} color={color} strokeWidth={selected ? 2.4 : 1.9} />
+            </View>
+            <Text
+              numberOfLines={1}
+              maxFontSizeMultiplier={1.4}
+              style={[styles.label, { color, fontFamily: selected ? fonts.bold : fonts.medium }]}
+            >
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.line,
+    paddingTop: 8,
+  },
+  item: { flex: 1, alignItems: 'center', gap: 3 },
+  pill: { width: 52, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  pillOn: { backgroundColor: colors.brand50 },
+  label: { fontSize: 11.5 },
+});
