@@ -38,6 +38,7 @@ export function TabBar({ state, descriptors, navigation, insets }: TabBarProps) 
             style={styles.item}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={label}
             onPress={() =>
               pressTab({
