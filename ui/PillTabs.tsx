@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  pillFill: { flex: 1, flexBasis: 0 },
+  pillFill: { flex: 1, flexBasis: 0, paddingHorizontal: 6 },
   pillScroll: { paddingHorizontal: 16 },
   selected: { backgroundColor: colors.brand, ...shadow.glow },
   label: { fontSize: 14, lineHeight: 18 },

@@ -23,12 +23,12 @@ export function selectionHaptic(): void {
 
 export type NotifyKind = 'success' | 'warning' | 'error';
 
-const NOTIFY: Record<NotifyKind, Haptics.NotificationFeedbackType> = {
-  success: Haptics.NotificationFeedbackType.Success,
-  warning: Haptics.NotificationFeedbackType.Warning,
-  error: Haptics.NotificationFeedbackType.Error,
-};
+// Looked up at call time: a missing enum (a stubbed module) then fails inside the guard.
+function notifyType(kind: NotifyKind): Haptics.NotificationFeedbackType {
+  const types = Haptics.NotificationFeedbackType;
+  return kind === 'success' ? types.Success : kind === 'warning' ? types.Warning : types.Error;
+}
 
 export function notifyHaptic(kind: NotifyKind): void {
-  fire(() => Haptics.notificationAsync(NOTIFY[kind]));
+  fire(() => Haptics.notificationAsync(notifyType(kind)));
 }

@@ -1,0 +1,141 @@
+import { useContext, useEffect, useState, type Ref } from 'react';
+import {
+  AppState,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type BlurEvent,
+  type FocusEvent,
+  type TextInputProps,
+} from 'react-native';
+
+import { Icon } from './Icon';
+import { KeyboardScrollContext } from './keyboardScroll';
+import { colors, fonts } from './theme';
+import { Txt } from './Txt';
+
+export type FieldProps = TextInputProps & {
+  label?: string;
+  hint?: string;
+  error?: string;
+  password?: boolean;
+  multiline?: boolean;
+  ref?: Ref<TextInput>;
+};
+
+export function Field({
+  label,
+  hint,
+  error,
+  password = false,
+  multiline = false,
+  style,
+  onFocus,
+  onBlur,
+  secureTextEntry,
+  ref,
+  ...rest
+}: FieldProps) {
+  const reveal = useContext(KeyboardScrollContext);
+  const [focused, setFocused] = useState(false);
+  const [hidden, setHidden] = useState(true);
+
+  useEffect(() => {
+    if (!focused) return;
+    reveal();
+    const sub = Keyboard.addListener('keyboardDidShow', () => reveal());
+    return () => sub.remove();
+  }, [focused, reveal]);
+
+  useEffect(() => {
+    if (!password) return;
+    // A password left visible is masked again whenever the app leaves the foreground.
+    const sub = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') setHidden(true);
+    });
+    return () => sub.remove();
+  }, [password]);
+
+  const handleFocus = (e: FocusEvent) => {
+    setFocused(true);
+    onFocus?.(e);
+  };
+  const handleBlur = (e: BlurEvent) => {
+    setFocused(false);
+    onBlur?.(e);
+  };
+
+  const border = error ? colors.danger : focused ? colors.brand : colors.line;
+  return (
+    <View style={styles.column}>
+      {label ? <Txt variant="label">{label}</Txt> : null}
+      <View
+        style={[
+          styles.box,
+          multiline ? styles.boxMulti : null,
+          { borderColor: border, backgroundColor: focused ? colors.brand50 : colors.white },
+        ]}
+      >
+        <TextInput
+          ref={ref}
+          accessibilityLabel={label || undefined}
+          placeholderTextColor={colors.subtle}
+          {...rest}
+          multiline={multiline}
+          textAlignVertical={multiline ? 'top' : 'center'}
+          secureTextEntry={password ? hidden : secureTextEntry}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          style={[styles.input, multiline ? styles.inputMulti : null, style]}
+        />
+        {password ? (
+          <Pressable
+            onPress={() => setHidden((h) => !h)}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel={hidden ? 'Pokaż hasło' : 'Ukryj hasło'}
+            accessibilityState={{ selected: !hidden }}
+            style={styles.toggle}
+          >
+            <Icon name={hidden ? 'eye' : 'eye-off'} size={20} color={colors.muted} />
+          </Pressable>
+        ) : null}
+      </View>
+      {error ? (
+        <Txt variant="small" color={colors.danger}>
+          {error}
+        </Txt>
+      ) : hint ? (
+        <Txt variant="small">{hint}</Txt>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 6 },
+  box: {
+    minHeight: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1.5,
+    borderRadius: 14,
+    paddingHorizontal: 14,
+  },
+  boxMulti: { minHeight: 110, alignItems: 'stretch' },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    color: colors.ink,
+    fontSize: 16,
+    fontFamily: fonts.regular,
+    paddingVertical: 12,
+    // The box shows focus itself; the browser's own focus ring would draw a second frame.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  inputMulti: { minHeight: 106 },
+  toggle: { minHeight: 44, minWidth: 36, alignItems: 'center', justifyContent: 'center' },
+});

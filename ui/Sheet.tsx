@@ -1,0 +1,122 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon } from './Icon';
+import { KEYBOARD_BEHAVIOR } from './keyboardAvoiding';
+import { KeyboardScrollContext, useKeyboardScroll } from './keyboardScroll';
+import { colors, fonts, radius } from './theme';
+import { Txt } from './Txt';
+
+export type SheetProps = {
+  visible: boolean;
+  onClose: () => void;
+  title?: string;
+  children?: ReactNode;
+  footer?: ReactNode;
+  scroll?: boolean;
+};
+
+export const SHEET_BODY_MAX_HEIGHT = 520;
+
+export function Sheet({ visible, onClose, title, children, footer, scroll = true }: SheetProps) {
+  const { scrollRef, reveal } = useKeyboardScroll();
+  const insets = useSafeAreaInsets();
+
+  return (
+    <KeyboardScrollContext.Provider value={reveal}>
+      <Modal
+        visible={visible}
+        transparent
+        animationType="slide"
+        statusBarTranslucent
+        onRequestClose={onClose}
+      >
+        <KeyboardAvoidingView
+          behavior={KEYBOARD_BEHAVIOR}
+          style={[styles.window, { paddingTop: insets.top }]}
+        >
+          <Pressable
+            style={styles.backdrop}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Zamknij"
+          />
+          <View style={[styles.sheet, { paddingBottom: insets.bottom + 16 }]}>
+            <View style={styles.grab} />
+            {title ? (
+              <View style={styles.head}>
+                <Txt
+                  variant="title"
+                  weight={fonts.bold}
+                  color={colors.ink}
+                  numberOfLines={2}
+                  style={styles.title}
+                >
+                  {title}
+                </Txt>
+                <Pressable
+                  onPress={onClose}
+                  hitSlop={10}
+                  accessibilityRole="button"
+                  accessibilityLabel="Zamknij"
+                  style={styles.close}
+                >
+                  <Icon name="x" size={18} color={colors.muted} />
+                </Pressable>
+              </View>
+            ) : null}
+            {scroll ? (
+              <ScrollView
+                ref={scrollRef}
+                style={styles.body}
+                contentContainerStyle={styles.bodyContent}
+                keyboardShouldPersistTaps="handled"
+              >
+                {children}
+              </ScrollView>
+            ) : (
+              children
+            )}
+            {footer ? <View style={styles.footer}>{footer}</View> : null}
+          </View>
+        </KeyboardAvoidingView>
+      </Modal>
+    </KeyboardScrollContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(11,18,32,0.45)' },
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: radius.xxl,
+    borderTopRightRadius: radius.xxl,
+    paddingHorizontal: 20,
+    paddingTop: 10,
+    maxHeight: '100%',
+    flexShrink: 1,
+  },
+  grab: {
+    alignSelf: 'center',
+    width: 42,
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: colors.line,
+    marginBottom: 12,
+  },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 12 },
+  title: { flex: 1, fontSize: 18, lineHeight: 23 },
+  close: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: colors.canvas,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { maxHeight: SHEET_BODY_MAX_HEIGHT, flexGrow: 0, flexShrink: 1 },
+  bodyContent: { gap: 12, paddingBottom: 4 },
+  footer: { gap: 10, paddingTop: 14 },
+});
