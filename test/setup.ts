@@ -45,4 +45,3 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
-
