@@ -8,10 +8,12 @@ import { decoyHash, hashPassword, verifyPassword } from '../passwords';
 import { issueToken, requireSession, revokeToken, type SessionEnv } from '../sessions';
 import { type Account, accountByEmail, db } from '../state';
 import { emailIssue, NAME_MAX_LENGTH, passwordIssue } from '../validation';
+import { assertNotLocked, noteFailedSignIn, noteSignIn } from './loginThrottle';
 import type { SessionReply } from './types';
 
 export type LoginRequest = { email: string; password: string };
 export type RegisterRequest = SignUpFields & { acceptTerms: true };
+export type ForgotPasswordReply = { ok: true; mailConfigured: boolean };
 
 export const authRoutes = new Hono<SessionEnv>();
 
@@ -29,11 +31,15 @@ authRoutes.post('/auth/login', async (c) => {
   if (Object.keys(fieldErrors).length > 0) throw validationError(fieldErrors);
 
   const request: LoginRequest = { email, password };
+  assertNotLocked(request.email);
   const account = accountByEmail(request.email);
   const matches = await verifyPassword(request.password, account?.passwordHash ?? decoyHash());
   if (!account || !matches) {
+    // Unknown addresses count too, so the lock tells nothing about which accounts exist.
+    noteFailedSignIn(request.email);
     throw new ServiceError(401, 'Nieprawidłowy adres e-mail lub hasło.', 'invalid_credentials');
   }
+  noteSignIn(request.email);
   return c.json(sessionReply(account));
 });
 
@@ -91,6 +97,15 @@ authRoutes.post('/auth/register', async (c) => {
   };
   db.accounts.set(id, account);
   return c.json(sessionReply(account), 201);
+});
+
+// The same reply whether or not the account exists; no mail leaves this stand-in.
+authRoutes.post('/auth/forgot-password', async (c) => {
+  const email = text((await readJsonBody(c)).email).trim();
+  const problem = emailIssue(email);
+  if (problem) throw validationError({ email: problem });
+  const reply: ForgotPasswordReply = { ok: true, mailConfigured: true };
+  return c.json(reply);
 });
 
 authRoutes.post('/auth/logout', requireSession, (c) => {
