@@ -1,5 +1,40 @@
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { StyleSheet, View } from 'react-native';
 
+import { AppHeader, Screen } from '../ui';
+import { ResourceHero } from '../ui/ResourceHero';
+import { SafetyGuides } from './safetyScreen/SafetyGuides';
+import { SafetyInputCard } from './safetyScreen/SafetyInputCard';
+import { SafetyListCard } from './safetyScreen/SafetyListCard';
+import { SAFETY_HERO } from './safetyScreen/safetyTexts';
+import { useSafetyCheck } from './safetyScreen/useSafetyCheck';
+import { SafetyReport } from './SafetyReport';
+
+/** Checks a pasted message on the phone only; nothing is sent, stored or kept after leaving. */
 export function SafetyScreen() {
-  return <PlaceholderScreen title="Sprawdź wiadomość" />;
+  const { state, edit, clear, paste, check } = useSafetyCheck();
+  return (
+    <Screen header={<AppHeader />} keyboard edges={['top', 'bottom']} contentStyle={styles.content}>
+      <ResourceHero kind="safety" {...SAFETY_HERO} />
+      <SafetyListCard />
+      <SafetyInputCard
+        text={state.text}
+        busy={state.busy}
+        notice={state.notice}
+        onChangeText={edit}
+        onCheck={() => void check(state.text)}
+        onPaste={() => void paste()}
+        onClear={clear}
+      />
+      {state.report ? (
+        <View accessibilityLiveRegion="polite">
+          <SafetyReport report={state.report} />
+        </View>
+      ) : null}
+      <SafetyGuides />
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 14 },
+});
