@@ -1,3 +1,4 @@
+import { DIGIT, FILE_NAME, LINK_PART, LINK_PATH, SHORT_PATH } from './charClass';
 import {
   ANY_CHAR,
   BOUNDARY,
@@ -9,17 +10,17 @@ import {
   lineGap,
   lit,
   opt,
-  pattern,
+  run,
   sentenceGap,
   seq,
   stem,
   whole,
   words,
 } from './patternBuilder';
+import { pattern } from './safetyPattern';
 import type { SafetyRule } from './safetyRule';
 
-const LINK_RUN = '[^\\s/<>]';
-const FILE_NAME_RUN = '[^\\s<>"/\\\\]';
+const OCTET = run(DIGIT, 1, 3);
 const SHORTENERS = ['bit.ly', 'tinyurl.com', 't.co', 'goo.gl', 'ow.ly', 'is.gd'];
 
 /** The document rules, in the order their findings are reported. */
@@ -410,7 +411,7 @@ export const DOCUMENT_RULES: readonly SafetyRule[] = Object.freeze([
     id: 'short_url',
     title: 'Skrócony adres internetowy',
     weight: 10,
-    pattern: pattern(httpThen('://'), words(...SHORTENERS), '/[A-Za-z0-9/?=_-]+'),
+    pattern: pattern(httpThen('://'), words(...SHORTENERS), lit('/'), run(SHORT_PATH, 1)),
     reason: 'Skrót nie pokazuje rzeczywistej domeny docelowej.',
     action: 'Do usługi wejdź przez własną zakładkę lub oficjalną aplikację.',
   },
@@ -420,9 +421,9 @@ export const DOCUMENT_RULES: readonly SafetyRule[] = Object.freeze([
     weight: 20,
     pattern: pattern(
       httpThen('://'),
-      '[0-9]{1,3}(?:\\.[0-9]{1,3}){3}',
-      opt(':', DIGITS),
-      opt('/[^\\s<>]*'),
+      seq(OCTET, lit('.'), OCTET, lit('.'), OCTET, lit('.'), OCTET),
+      opt(lit(':'), DIGITS),
+      opt(lit('/'), run(LINK_PATH, 0)),
     ),
     reason: 'Adres nie identyfikuje znanej domeny instytucji.',
     action: 'Nie podawaj danych w linkowanym formularzu; zweryfikuj odbiorcę osobno.',
@@ -431,7 +432,7 @@ export const DOCUMENT_RULES: readonly SafetyRule[] = Object.freeze([
     id: 'userinfo_url',
     title: 'Mylący adres z symbolem @',
     weight: 25,
-    pattern: pattern(httpThen('://'), `${LINK_RUN}+@${LINK_RUN}+`),
+    pattern: pattern(httpThen('://'), run(LINK_PART, 1), lit('@'), run(LINK_PART, 1)),
     reason: 'Nazwa przed @ nie jest domeną serwera, z którym nawiązywane jest połączenie.',
     action: 'Sprawdź właściwą domenę po @. Nie otwieraj linku tylko na podstawie widocznej nazwy.',
   },
@@ -439,7 +440,7 @@ export const DOCUMENT_RULES: readonly SafetyRule[] = Object.freeze([
     id: 'punycode',
     title: 'Domena zapisana jako xn--',
     weight: 10,
-    pattern: pattern(httpThen('://'), `${LINK_RUN}*`, lit('xn--'), `${LINK_RUN}+`),
+    pattern: pattern(httpThen('://'), run(LINK_PART, 0), lit('xn--'), run(LINK_PART, 1)),
     reason:
       'Domena może zawierać znaki podobne wizualnie do znanej nazwy; sam ten zapis nie dowodzi oszustwa.',
     action: 'Porównaj domenę z adresem zapisanym w oficjalnej aplikacji.',
@@ -450,7 +451,8 @@ export const DOCUMENT_RULES: readonly SafetyRule[] = Object.freeze([
     weight: 25,
     pattern: pattern(
       BOUNDARY,
-      `${FILE_NAME_RUN}{1,100}\\.`,
+      run(FILE_NAME, 1, 100),
+      lit('.'),
       words('exe', 'scr', 'msi', 'bat', 'cmd', 'js', 'vbs'),
       BOUNDARY,
     ),
@@ -464,9 +466,10 @@ export const DOCUMENT_RULES: readonly SafetyRule[] = Object.freeze([
     weight: 35,
     pattern: pattern(
       BOUNDARY,
-      `${FILE_NAME_RUN}{1,90}\\.`,
+      run(FILE_NAME, 1, 90),
+      lit('.'),
       words('pdf', 'jpg', 'png', 'doc', 'docx'),
-      '\\.',
+      lit('.'),
       words('exe', 'scr', 'js', 'vbs'),
       BOUNDARY,
     ),

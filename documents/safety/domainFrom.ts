@@ -1,11 +1,11 @@
 // The trailing slash selects the npm package, not Node's deprecated core module of that name.
 import { toASCII } from 'punycode/';
 
-import { httpThen } from './patternBuilder';
+import { httpThen, regexSource } from './patternBuilder';
 
 export const MAX_HOST_LENGTH = 253;
 
-const SCHEME = new RegExp(`^${httpThen('://')}`, 'u');
+const SCHEME = new RegExp(`^${regexSource(httpThen('://'))}`, 'u');
 const PATH_START = /[/?#\\]/;
 const PORT = /:[0-9]+$/;
 const LABEL = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/;

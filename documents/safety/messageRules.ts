@@ -7,12 +7,12 @@ import {
   lineGap,
   lit,
   opt,
-  pattern,
   sentenceGap,
   seq,
   stem,
   words,
 } from './patternBuilder';
+import { pattern } from './safetyPattern';
 import type { SafetyRule } from './safetyRule';
 
 /** The rules written for short messages, run after the document rules. */

@@ -1,9 +1,32 @@
-// Builds the safety rules' regular expressions from pieces that read like the rule table.
+// Pieces from which the safety rules' patterns are built, so that each rule reads like its row in
+// the rule table. A pattern is a small tree; it becomes a regular expression (`regexSource`) and,
+// for patterns with unbounded runs, a memoising matcher (`memoMatcher.ts`).
 //
-// The patterns are compiled with the `u` flag only, never `i`: under `iu` the engine folds U+017F
-// and U+212A into "s" and "k" even inside explicit classes such as [A-Za-z0-9_], so ASCII word
+// The regular expressions use the `u` flag only, never `i`: under `iu` the engine folds U+017F and
+// U+212A into "s" and "k" even inside explicit classes such as [A-Za-z0-9_], so ASCII word
 // characters could not be told apart. Case is ignored instead by spelling out each letter's case
-// twins, which is what `iu` would match for a literal letter.
+// twins, which is exactly what `iu` matches for a literal letter.
+import {
+  DIGIT,
+  IN_LINE,
+  IN_SENTENCE,
+  NOT_LINE_BREAK,
+  SPACE,
+  WORD,
+  type CharClass,
+} from './charClass';
+
+export type PatternNode =
+  /** Consecutive characters, each one of a few code points. */
+  | { readonly kind: 'chars'; readonly sets: readonly (readonly number[])[] }
+  /** From min to max characters of a class (max may be Infinity), greedy. */
+  | { readonly kind: 'repeat'; readonly cls: CharClass; readonly min: number; readonly max: number }
+  | { readonly kind: 'seq'; readonly items: readonly PatternNode[] }
+  /** Alternatives, tried in order. */
+  | { readonly kind: 'alt'; readonly options: readonly PatternNode[] }
+  | { readonly kind: 'boundary' }
+  /** The character before is not a word character (or there is none). */
+  | { readonly kind: 'notAfterWord' };
 
 const POLISH_PLAIN: Readonly<Record<string, string>> = {
   ą: 'a',
@@ -17,94 +40,119 @@ const POLISH_PLAIN: Readonly<Record<string, string>> = {
   ż: 'z',
 };
 
-// The only characters outside the plain upper/lower pairs that Unicode simple case folding maps
-// onto a letter the rules use.
+// The only characters beyond the plain upper and lower case pairs that Unicode simple case
+// folding maps onto a letter the rules use.
 const EXTRA_CASE_TWINS: Readonly<Record<string, string>> = { k: '\u212A', s: '\u017F' };
-
-/** ASCII word character: the only characters that count as word characters here. */
-export const WORD_CHAR = '[A-Za-z0-9_]';
-/** Word boundary between a word character and anything else (or the text's edge). */
-export const BOUNDARY = `(?:(?<=${WORD_CHAR})(?!${WORD_CHAR})|(?<!${WORD_CHAR})(?=${WORD_CHAR}))`;
-/** Unicode white space, line and paragraph separators and the byte-order mark. */
-export const WS = '\\s+';
-export const OPT_WS = '\\s*';
-export const DIGITS = '[0-9]+';
-/** Any character except a line break. */
-export const ANY_CHAR = '.';
-
-const CLASS_SPECIAL = /[\\\]^-]/g;
-const REGEX_SPECIAL = /[\\^$.*+?()[\]{}|/]/g;
 
 function caseTwins(ch: string): string[] {
   const lower = ch.toLowerCase();
-  const twins = new Set([ch, lower, ch.toUpperCase()]);
+  const twins = [ch, lower, ch.toUpperCase()];
   const extra = EXTRA_CASE_TWINS[lower];
-  if (extra) twins.add(extra);
-  return [...twins];
+  if (extra) twins.push(extra);
+  return twins;
 }
 
-/** Every character that a literal character of a rule accepts: its case twins and plain twin's. */
+/** Every character that a literal character accepts: its case twins and its plain twin's. */
 export function letterVariants(ch: string): string[] {
-  const lower = ch.toLowerCase();
-  const plain = POLISH_PLAIN[lower];
-  const variants = caseTwins(ch);
-  return plain ? [...new Set([...variants, ...caseTwins(plain)])] : variants;
-}
-
-function charPattern(ch: string): string {
-  const variants = letterVariants(ch);
-  if (variants.length === 1) return ch.replace(REGEX_SPECIAL, '\\$&');
-  return `[${variants.map((v) => v.replace(CLASS_SPECIAL, '\\$&')).join('')}]`;
+  const plain = POLISH_PLAIN[ch.toLowerCase()];
+  return [...new Set([...caseTwins(ch), ...(plain ? caseTwins(plain) : [])])];
 }
 
 /** A literal word, case ignored, each Polish letter also matching its plain Latin letter. */
-export function lit(word: string): string {
-  return Array.from(word, charPattern).join('');
+export function lit(word: string): PatternNode {
+  const sets = Array.from(word, (ch) => letterVariants(ch).map((v) => v.charCodeAt(0)));
+  return { kind: 'chars', sets };
+}
+
+export function run(cls: CharClass, min: number, max = Infinity): PatternNode {
+  return { kind: 'repeat', cls, min, max };
 }
 
 /** A literal word followed by any run of word characters, possibly empty. */
-export function stem(word: string): string {
-  return `${lit(word)}${WORD_CHAR}*`;
+export function stem(word: string): PatternNode {
+  return seq(lit(word), run(WORD, 0));
 }
 
-export function seq(...parts: string[]): string {
-  return parts.join('');
+export function seq(...items: PatternNode[]): PatternNode {
+  return { kind: 'seq', items };
 }
 
-export function anyOf(...parts: string[]): string {
-  return `(?:${parts.join('|')})`;
+export function anyOf(...options: PatternNode[]): PatternNode {
+  return { kind: 'alt', options };
 }
 
 /** One of several literal words. */
-export function words(...list: string[]): string {
+export function words(...list: string[]): PatternNode {
   return anyOf(...list.map(lit));
 }
 
-export function opt(...parts: string[]): string {
-  return `(?:${seq(...parts)})?`;
+/** Optional pieces, taken when they match. */
+export function opt(...items: PatternNode[]): PatternNode {
+  return anyOf(seq(...items), seq());
 }
+
+export const BOUNDARY: PatternNode = { kind: 'boundary' };
+export const NOT_AFTER_WORD: PatternNode = { kind: 'notAfterWord' };
 
 /** A piece with a word boundary on both sides. */
-export function whole(part: string): string {
-  return `${BOUNDARY}${part}${BOUNDARY}`;
+export function whole(part: PatternNode): PatternNode {
+  return seq(BOUNDARY, part, BOUNDARY);
 }
 
+export const WS = run(SPACE, 1);
+export const OPT_WS = run(SPACE, 0);
+export const DIGITS = run(DIGIT, 1);
+export const ANY_CHAR = run(NOT_LINE_BREAK, 1, 1);
+
 /** 0 to n characters (code points) none of which ends a sentence or a line. */
-export function sentenceGap(n: number): string {
-  return `[^.!?\\n]{0,${n}}`;
+export function sentenceGap(n: number): PatternNode {
+  return run(IN_SENTENCE, 0, n);
 }
 
 /** 0 to n characters (code points) none of which is a line feed. */
-export function lineGap(n: number): string {
-  return `[^\\n]{0,${n}}`;
+export function lineGap(n: number): PatternNode {
+  return run(IN_LINE, 0, n);
 }
 
 /** "http" or "https" followed by the given text. */
-export function httpThen(after: string): string {
+export function httpThen(after: string): PatternNode {
   return seq(lit('http'), opt(lit('s')), lit(after));
 }
 
-/** Compiles a rule's pieces; `g` so that matches can be walked left to right. */
-export function pattern(...parts: string[]): RegExp {
-  return new RegExp(seq(...parts), 'gu');
+const REGEX_SPECIAL = /[\\^$.*+?()[\]{}|/]/;
+const CLASS_SPECIAL = /[\\\]^-]/;
+const WORD_SOURCE = WORD.source;
+const BOUNDARY_SOURCE = `(?:(?<=${WORD_SOURCE})(?!${WORD_SOURCE})|(?<!${WORD_SOURCE})(?=${WORD_SOURCE}))`;
+
+function charSource(set: readonly number[]): string {
+  const chars = set.map((code) => String.fromCharCode(code));
+  if (chars.length === 1) return chars[0]!.replace(REGEX_SPECIAL, '\\$&');
+  return `[${chars.map((ch) => ch.replace(CLASS_SPECIAL, '\\$&')).join('')}]`;
+}
+
+function quantifier(min: number, max: number): string {
+  if (max === Infinity) return min === 0 ? '*' : min === 1 ? '+' : `{${min},}`;
+  return min === 1 && max === 1 ? '' : `{${min},${max}}`;
+}
+
+/** The regular-expression source of a pattern, to be compiled with the `u` flag. */
+export function regexSource(node: PatternNode): string {
+  switch (node.kind) {
+    case 'chars':
+      return node.sets.map(charSource).join('');
+    case 'repeat':
+      return node.cls.source + quantifier(node.min, node.max);
+    case 'seq':
+      return node.items.map(regexSource).join('');
+    case 'alt':
+      return `(?:${node.options.map(regexSource).join('|')})`;
+    case 'boundary':
+      return BOUNDARY_SOURCE;
+    case 'notAfterWord':
+      return `(?<!${WORD_SOURCE})`;
+  }
+}
+
+export function toRegExp(node: PatternNode, flags = 'u'): RegExp {
+  return new RegExp(regexSource(node), flags);
 }

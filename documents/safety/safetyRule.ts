@@ -1,10 +1,11 @@
 import type { SafetyFinding } from './report';
+import type { SafetyPattern } from './safetyPattern';
 
-/** One row of a rule table; `pattern` carries the `g` flag and is never run with its own lastIndex. */
+/** One row of a rule table. */
 export type SafetyRule = {
   readonly id: string;
   readonly title: string;
-  readonly pattern: RegExp;
+  readonly pattern: SafetyPattern;
   readonly weight: number;
   readonly reason: string;
   readonly action: string;
@@ -19,18 +20,16 @@ export function findRuleFinding(
   text: string,
   isNegated: NegationTest,
 ): SafetyFinding | undefined {
-  // matchAll works on a copy of the pattern, so the shared table keeps no search state
-  for (const match of text.matchAll(rule.pattern)) {
-    const start = match.index;
+  for (const { start, end } of rule.pattern.matches(text)) {
     if (isNegated(text, start)) continue;
-    const quote = match[0];
+    const quote = text.slice(start, end);
     return {
       id: rule.id,
       title: rule.title,
       reason: rule.reason,
       action: rule.action,
       weight: rule.weight,
-      source: { quote, start, end: start + quote.length, page: null, verified: true },
+      source: { quote, start, end, page: null, verified: true },
     };
   }
   return undefined;

@@ -1,12 +1,12 @@
 import { domainFrom, MAX_HOST_LENGTH } from './domainFrom';
-import { httpThen, lit, WORD_CHAR } from './patternBuilder';
+import { NOT_AFTER_WORD, anyOf, httpThen, lit, regexSource, seq } from './patternBuilder';
 import { matchHost, type DomainHit, type WarningDomainList } from './warningDomainList';
 
 export const MAX_LINKS = 128;
 export const MAX_DOMAIN_HITS = 8;
 export const MAX_LINK_LENGTH = 2048;
 
-const LINK_PREFIX = `(?:${httpThen('://')}|(?<!${WORD_CHAR})${lit('www')}\\.)`;
+const LINK_PREFIX = regexSource(anyOf(httpThen('://'), seq(NOT_AFTER_WORD, lit('www.'))));
 const LINK = new RegExp(`${LINK_PREFIX}[^\\s<>"'\`]{1,${MAX_LINK_LENGTH}}`, 'gu');
 const LINK_HINT = new RegExp(LINK_PREFIX, 'u');
 const TOKEN_STOP = /[\s/@?#\\]/u;

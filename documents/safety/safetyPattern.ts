@@ -1,0 +1,70 @@
+import { MemoMatcher, matchContext } from './memoMatcher';
+import {
+  hasUnboundedRun,
+  isMet,
+  leadingPiece,
+  requirementOf,
+  type Requirement,
+} from './patternAnalysis';
+import { regexSource, seq, type PatternNode } from './patternBuilder';
+
+export type PatternMatch = { readonly start: number; readonly end: number };
+
+/**
+ * A rule's pattern. Its matches are those of `regex`: leftmost, greedy, not overlapping. The
+ * search first skips texts that lack a piece every match needs; a pattern with unbounded runs is
+ * then searched by the memoising matcher, which finds the same matches without the
+ * regular-expression engine's quadratic worst case.
+ */
+export class SafetyPattern {
+  readonly regex: RegExp;
+  private readonly required: Requirement | undefined;
+  private readonly matcher: MemoMatcher | undefined;
+  private readonly starts: RegExp | undefined;
+
+  constructor(readonly node: PatternNode) {
+    this.regex = new RegExp(regexSource(node), 'gu');
+    this.required = requirementOf(node);
+    const lead = hasUnboundedRun(node) ? leadingPiece(node) : undefined;
+    this.matcher = lead && new MemoMatcher(node);
+    this.starts = lead && new RegExp(regexSource(lead), 'gu');
+  }
+
+  /** The matches in `text`, left to right, found lazily. */
+  *matches(text: string): Generator<PatternMatch> {
+    if (this.required && !isMet(this.required, text)) return;
+    if (this.matcher && this.starts) yield* this.memoMatches(text, this.matcher, this.starts);
+    else yield* this.regexMatches(text);
+  }
+
+  /** The matches as the regular-expression engine alone finds them; matchAll works on a copy. */
+  *regexMatches(text: string): Generator<PatternMatch> {
+    for (const match of text.matchAll(this.regex)) {
+      yield { start: match.index, end: match.index + match[0].length };
+    }
+  }
+
+  private *memoMatches(
+    text: string,
+    matcher: MemoMatcher,
+    starts: RegExp,
+  ): Generator<PatternMatch> {
+    const ctx = matchContext(text);
+    // a copy keeps the shared pattern free of search state
+    const finder = new RegExp(starts);
+    let from = 0;
+    while (from <= text.length) {
+      finder.lastIndex = from;
+      const candidate = finder.exec(text);
+      if (!candidate) return;
+      const start = candidate.index;
+      const end = matcher.matchAt(ctx, start);
+      if (end >= 0) yield { start, end };
+      from = end > start ? end : start + (text.codePointAt(start)! > 0xffff ? 2 : 1);
+    }
+  }
+}
+
+export function pattern(...items: PatternNode[]): SafetyPattern {
+  return new SafetyPattern(seq(...items));
+}

@@ -1,0 +1,21 @@
+// Runs the project's benchmarks: `npm run bench`, or `npm run bench -- safety` for some of them.
+import { safetyBenchmark } from './bench/safety.bench';
+import type { Benchmark } from './bench/types';
+
+const BENCHMARKS: readonly Benchmark[] = [safetyBenchmark];
+
+async function main(filters: string[]): Promise<void> {
+  const chosen = BENCHMARKS.filter(
+    (bench) => filters.length === 0 || filters.some((f) => bench.name.includes(f)),
+  );
+  if (chosen.length === 0) throw new Error(`No benchmark matches ${filters.join(', ')}`);
+  for (const bench of chosen) {
+    console.log(`\n${bench.name}`);
+    await bench.run();
+  }
+}
+
+main(process.argv.slice(2)).catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

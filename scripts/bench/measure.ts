@@ -1,0 +1,25 @@
+/** Median milliseconds of `rounds` runs of `work` after `warmup` unmeasured runs. */
+export async function medianMs(
+  work: () => unknown,
+  { rounds = 15, warmup = 3 }: { rounds?: number; warmup?: number } = {},
+): Promise<number> {
+  for (let i = 0; i < warmup; i++) await work();
+  const times: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    const start = performance.now();
+    await work();
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)]!;
+}
+
+export function report(label: string, ms: number, goalMs?: number): void {
+  const goal =
+    goalMs === undefined
+      ? ''
+      : ms <= goalMs
+        ? `  (goal < ${goalMs} ms: met)`
+        : `  (goal < ${goalMs} ms: MISSED)`;
+  console.log(`  ${label.padEnd(52)} ${ms.toFixed(ms < 1 ? 4 : 2).padStart(10)} ms${goal}`);
+}

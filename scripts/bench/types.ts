@@ -1,0 +1,4 @@
+export type Benchmark = {
+  readonly name: string;
+  readonly run: () => Promise<void>;
+};
