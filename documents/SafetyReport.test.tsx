@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { Card } from '../ui';
-import type { SafetyFinding, SafetyResult } from './safety/report';
+import type { SafetyFinding, SafetyResult } from './safety';
 import { SafetyReport } from './SafetyReport';
 
 function finding(id: string, title: string, quote: string): SafetyFinding {

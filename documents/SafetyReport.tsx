@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Card, CardTitle, Txt } from '../ui';
 import { colors, fonts, radius } from '../ui/theme';
-import type { SafetyFinding, SafetyResult } from './safety/report';
+import type { SafetyFinding, SafetyResult } from './safety';
 
 export const SAFETY_REPORT_HEADINGS = {
   warning: 'Zatrzymaj się i sprawdź nadawcę',

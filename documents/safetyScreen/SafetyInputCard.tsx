@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Card, Field, Txt } from '../../ui';
-import { MESSAGE_LIMIT } from '../safety/messageSafety';
+import { MESSAGE_LIMIT } from '../safety';
 import { canCheck } from './safetyScreenState';
 import { SAFETY_BUTTONS, SAFETY_FIELD } from './safetyTexts';
 

@@ -1,4 +1,4 @@
-import type { SafetyResult } from '../safety/report';
+import type { SafetyResult } from '../safety';
 import {
   INITIAL_SAFETY_STATE,
   canCheck,

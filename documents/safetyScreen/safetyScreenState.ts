@@ -1,5 +1,5 @@
-import { MESSAGE_LIMIT } from '../safety/messageSafety';
-import type { SafetyResult } from '../safety/report';
+import { MESSAGE_LIMIT } from '../safety';
+import type { SafetyResult } from '../safety';
 import { SAFETY_NOTICES } from './safetyTexts';
 
 /** Shortest trimmed text worth checking. */

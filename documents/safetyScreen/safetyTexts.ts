@@ -1,6 +1,5 @@
 import { formatDateLong } from '../../core/format';
-import { LOCAL_MESSAGE_RULE_COUNT } from '../safety/messageSafety';
-import { WARNING_SNAPSHOT } from '../safety/warningSnapshot';
+import { LOCAL_MESSAGE_RULE_COUNT, WARNING_SNAPSHOT } from '../safety';
 
 const NBSP = '\u00A0';
 

@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useCallback, useReducer, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
-import { checkLocalMessageSafety } from '../safety/messageSafety';
+import { checkLocalMessageSafety } from '../safety';
 import { INITIAL_SAFETY_STATE, safetyScreenReducer } from './safetyScreenState';
 
 /** The safety screen's state with its four actions; outcomes of voided requests are dropped. */
