@@ -1,5 +1,88 @@
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { api } from '../core/api';
+import { Button } from '../ui/Button';
+import { errorMessage } from '../ui/errorMessage';
+import { Field } from '../ui/Field';
+import { notifyHaptic } from '../ui/haptics';
+import { emailIssue } from './accountRules';
+import { AuthLayout } from './AuthLayout';
+import { emailParams, routeText } from './authForms';
+import { EMAIL_PLACEHOLDER } from './authTexts';
+import { ResetLinkSent } from './ResetLinkSent';
+
+type ForgotReply = { mailConfigured?: unknown } | null | undefined;
 
 export function ForgotPasswordScreen() {
-  return <PlaceholderScreen title="Nie pamiętasz hasła?" />;
+  const router = useRouter();
+  const params = useLocalSearchParams<{ email?: string | string[] }>();
+  const [email, setEmail] = useState(() => routeText(params.email));
+  const [error, setError] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [sent, setSent] = useState<{ mailConfigured: boolean } | null>(null);
+  const inFlight = useRef(false);
+
+  const submit = async () => {
+    if (inFlight.current) return;
+    Keyboard.dismiss();
+    const issue = emailIssue(email);
+    setError(issue);
+    if (issue) return;
+    inFlight.current = true;
+    setBusy(true);
+    try {
+      const reply = await api<ForgotReply>('/api/auth/forgot-password', {
+        method: 'POST',
+        body: { email: email.trim() },
+        auth: false,
+      });
+      notifyHaptic('success');
+      setSent({ mailConfigured: reply?.mailConfigured !== false });
+    } catch (failure) {
+      setError(errorMessage(failure));
+    } finally {
+      inFlight.current = false;
+      setBusy(false);
+    }
+  };
+
+  if (sent) {
+    return (
+      <AuthLayout title="Sprawdź skrzynkę e-mail">
+        <ResetLinkSent
+          email={email.trim()}
+          mailConfigured={sent.mailConfigured}
+          onBack={() => router.replace({ pathname: '/login', params: emailParams(email) })}
+        />
+      </AuthLayout>
+    );
+  }
+
+  return (
+    <AuthLayout
+      title="Nie pamiętasz hasła?"
+      subtitle="Podaj adres e-mail konta – wyślemy link do ustawienia nowego hasła."
+    >
+      <Field
+        label="Adres e-mail konta"
+        value={email}
+        onChangeText={(next) => {
+          setEmail(next);
+          setError(null);
+        }}
+        error={error ?? undefined}
+        placeholder={EMAIL_PLACEHOLDER}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        textContentType="emailAddress"
+        autoComplete="email"
+        returnKeyType="send"
+        onSubmitEditing={submit}
+      />
+      <Button title="Wyślij link" icon="send" size="lg" full loading={busy} onPress={submit} />
+    </AuthLayout>
+  );
 }
