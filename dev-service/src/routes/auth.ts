@@ -72,7 +72,8 @@ authRoutes.post('/auth/register', async (c) => {
   }
   const request = readRegistration(await readJsonBody(c));
   if (accountByEmail(request.email)) {
-    throw new ServiceError(409, 'Konto z tym adresem e-mail już istnieje.', 'email_exists');
+    const message = 'Konto z tym adresem e-mail już istnieje.';
+    throw new ServiceError(409, message, 'email_exists', { email: message });
   }
   const id = `user_${db.nextUserNumber++}`;
   const account: Account = {
