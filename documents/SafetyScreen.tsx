@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppHeader, Screen } from '../ui';
 import { ResourceHero } from '../ui/ResourceHero';
-import { SafetyGuides } from './safetyScreen/SafetyGuides';
+import { SafetyHelp } from './safetyScreen/SafetyHelp';
 import { SafetyInputCard } from './safetyScreen/SafetyInputCard';
 import { SafetyListCard } from './safetyScreen/SafetyListCard';
 import { SAFETY_HERO } from './safetyScreen/safetyTexts';
@@ -30,7 +30,7 @@ export function SafetyScreen() {
           <SafetyReport report={state.report} />
         </View>
       ) : null}
-      <SafetyGuides />
+      <SafetyHelp />
     </Screen>
   );
 }

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SafetyGuides } from './SafetyGuides';
+import { SafetyHelp } from './SafetyHelp';
 import { SAFETY_GUIDES } from './safetyGuides';
 
 const METRICS = {
@@ -12,12 +12,12 @@ const METRICS = {
 function renderGuides() {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <SafetyGuides />
+      <SafetyHelp />
     </SafeAreaProvider>,
   );
 }
 
-describe('SafetyGuides', () => {
+describe('SafetyHelp', () => {
   it('offers one button per instruction, in order', () => {
     renderGuides();
     const titles = SAFETY_GUIDES.map((g) => g.title);

@@ -7,7 +7,7 @@ import { SAFETY_GUIDES, type SafetyGuide } from './safetyGuides';
 import { SAFETY_HELP } from './safetyTexts';
 
 /** The built-in instructions: one button per situation, each opening its two steps in a sheet. */
-export function SafetyGuides() {
+export function SafetyHelp() {
   const [open, setOpen] = useState<SafetyGuide | null>(null);
   return (
     <View style={styles.section}>
