@@ -18,8 +18,8 @@ function drawn(element: ReactElement, glyph: LucideIcon) {
 }
 
 describe('icon tables', () => {
-  it('hold 95 and 31 names with no overlap', () => {
-    expect(Object.keys(ICONS)).toHaveLength(95);
+  it('hold 96 and 31 names with no overlap', () => {
+    expect(Object.keys(ICONS)).toHaveLength(96);
     expect(Object.keys(DOC_ICONS)).toHaveLength(31);
     expect(Object.keys(DOC_ICONS).filter((n) => n in ICONS)).toEqual([]);
   });

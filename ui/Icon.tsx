@@ -79,6 +79,7 @@ import Send from 'lucide-react-native/icons/send';
 import Settings from 'lucide-react-native/icons/settings';
 import Share2 from 'lucide-react-native/icons/share-2';
 import Shield from 'lucide-react-native/icons/shield';
+import ShieldAlert from 'lucide-react-native/icons/shield-alert';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import Smartphone from 'lucide-react-native/icons/smartphone';
 import Sparkles from 'lucide-react-native/icons/sparkles';
@@ -188,6 +189,8 @@ export const ICONS = {
   settings: Settings,
   share: Share2,
   shield: Shield,
+  // The warning card of the message check asks for it.
+  'shield-alert': ShieldAlert,
   'shield-check': ShieldCheck,
   smartphone: Smartphone,
   sparkles: Sparkles,
