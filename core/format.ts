@@ -76,11 +76,16 @@ export function deadlineTone(daysLeft: number | null | undefined): DeadlineTone 
   return 'ok';
 }
 
-// Polish notation: decimal comma, groups of three joined by a no-break space from five integer digits.
+/** Groups of three joined by a no-break space, only from five integer digits ("1234", "12 345"). */
+export function groupDigits(int: string): string {
+  return int.length >= 5 ? int.replace(/\B(?=(\d{3})+$)/g, NBSP) : int;
+}
+
+// Polish notation: decimal comma and grouped integer digits.
 function polishNumber(value: number, decimals: number): string {
   const fixed = Math.abs(value).toFixed(decimals);
   const [int = '0', frac] = fixed.split('.');
-  const grouped = int.length >= 5 ? int.replace(/\B(?=(\d{3})+$)/g, NBSP) : int;
+  const grouped = groupDigits(int);
   // A value that rounds to zero is written without a sign.
   const sign = value < 0 && /[1-9]/.test(fixed) ? '-' : '';
   return sign + grouped + (frac === undefined ? '' : `,${frac}`);

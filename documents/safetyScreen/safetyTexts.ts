@@ -1,7 +1,6 @@
-import { formatDateLong } from '../../core/format';
+import { formatDateLong, groupDigits } from '../../core/format';
 import { LOCAL_MESSAGE_RULE_COUNT, WARNING_SNAPSHOT } from '../safety';
 
-const NBSP = '\u00A0';
 
 export const SAFETY_HERO = {
   label: 'PRYWATNIE · BEZ INTERNETU',
@@ -35,8 +34,7 @@ export const SAFETY_HELP = {
 
 /** A count in Polish notation: groups of three joined by a no-break space from 10 000 up. */
 export function formatCount(count: number): string {
-  const digits = String(Math.max(0, Math.round(count)));
-  return digits.length >= 5 ? digits.replace(/\B(?=(\d{3})+$)/g, NBSP) : digits;
+  return groupDigits(String(Math.max(0, Math.round(count))));
 }
 
 export function countsLine(ruleCount: number, domainCount: number): string {
