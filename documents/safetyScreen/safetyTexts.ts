@@ -1,7 +1,6 @@
 import { formatDateLong, groupDigits } from '../../core/format';
 import { LOCAL_MESSAGE_RULE_COUNT, WARNING_SNAPSHOT } from '../safety';
 
-
 export const SAFETY_HERO = {
   label: 'PRYWATNIE · BEZ INTERNETU',
   title: 'Sprawdź wiadomość',
