@@ -1,0 +1,38 @@
+import { formatBytes, pluralPl } from '../../core/format';
+import { isBusyPhase, type UploadPhase } from './uploadPhase';
+
+export const RECEIVED_AT_HINT = 'Terminy typu „14 dni od doręczenia” liczymy od tej daty.';
+export const RECEIVED_AT_LABEL = 'Kiedy otrzymałeś to pismo?';
+export const MSG_SHRINKING =
+  'Zmniejszamy zdjęcia, żeby wysyłka była szybka i nie zużywała dużo danych.';
+export const MSG_ENCRYPTED = 'Dokument jest szyfrowany i widoczny tylko dla Ciebie.';
+/** How far back the received-on day may go. */
+export const RECEIVED_AT_MAX_DAYS_BACK = 1095;
+
+export function sheetTitle(phase: UploadPhase): string {
+  if (isBusyPhase(phase)) return 'Wysyłam dokument';
+  if (phase.kind === 'error') return phase.title;
+  return 'Dodaj dokument';
+}
+
+export function preparingLine(done: number, total: number): string {
+  if (total <= 1) return 'Przygotowuję plik…';
+  return `Przygotowuję zdjęcia… (${Math.min(done + 1, total)}/${total})`;
+}
+
+/** The sending line and the bar's fill in percent. */
+export function sendingState(phase: UploadPhase): { line: string; pct: number } {
+  if (phase.kind === 'uploading') {
+    const pct = Math.round(phase.progress * 100);
+    return { line: `Wysyłam dokument… ${pct}%`, pct };
+  }
+  return { line: 'Zapisuję dokument…', pct: 100 };
+}
+
+export function pagesLabel(n: number): string {
+  return `${n} ${pluralPl(n, 'strona', 'strony', 'stron')} dokumentu`;
+}
+
+export function pdfLine(size: number | undefined): string {
+  return typeof size === 'number' ? `Plik PDF · ${formatBytes(size)}` : 'Plik PDF';
+}
