@@ -1,0 +1,182 @@
+import assert from 'node:assert/strict';
+
+// The signed-out screens against the development service, found the way a screen reader finds them.
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+const link = (page, name) => page.getByRole('link', { name, exact: true });
+const emailField = (page, name = 'Adres e-mail') =>
+  page.getByRole('textbox', { name, exact: true });
+// A password input has no textbox role; its label names it.
+const passwordField = (page) => page.getByLabel('Hasło', { exact: true });
+
+async function openWelcome(page, ctx) {
+  await page.goto(ctx.webUrl);
+  await page.getByRole('heading', { name: /Urzędowe pisma/ }).waitFor();
+}
+
+async function openLogin(page, ctx) {
+  await openWelcome(page, ctx);
+  await button(page, 'Mam już konto — zaloguj się').click();
+  await page.getByRole('heading', { name: 'Witaj ponownie' }).waitFor();
+}
+
+async function startTabShown(page) {
+  await page.getByRole('tab', { name: 'Start' }).waitFor();
+  assert.equal(
+    await page.getByRole('tab', { name: 'Start' }).getAttribute('aria-selected'),
+    'true',
+  );
+}
+
+export const scenarios = [
+  {
+    name: 'welcome to sign-in with the demo account opens the Start tab',
+    async run(page, ctx) {
+      await openLogin(page, ctx);
+      await emailField(page).fill(`  ${ctx.demo.email} `);
+      await passwordField(page).fill(ctx.demo.password);
+      assert.equal(await passwordField(page).getAttribute('type'), 'password');
+      assert.equal(await passwordField(page).getAttribute('autocomplete'), 'current-password');
+      await button(page, 'Zaloguj się').click();
+      await startTabShown(page);
+      assert.ok(await page.evaluate(() => localStorage.getItem('movra_session_token')));
+      assert.deepEqual(ctx.pageErrors, []);
+    },
+  },
+  {
+    name: 'a wrong password shows the service message and keeps the form',
+    async run(page, ctx) {
+      await openLogin(page, ctx);
+      await emailField(page).fill(ctx.demo.email);
+      await passwordField(page).fill('Nie-to-haslo1');
+      await button(page, 'Zaloguj się').click();
+      await page.getByText('Nieprawidłowy adres e-mail lub hasło.').waitFor();
+      assert.equal(await emailField(page).inputValue(), ctx.demo.email);
+      assert.equal(await page.getByRole('tablist').count(), 0);
+    },
+  },
+  {
+    name: 'the form checks empty fields before asking the service',
+    async run(page, ctx) {
+      await openLogin(page, ctx);
+      await button(page, 'Zaloguj się').click();
+      await page.getByText('Podaj adres e-mail.').waitFor();
+      await page.getByText('Podaj hasło.').waitFor();
+    },
+  },
+  {
+    name: 'registration of a new account opens the tabs',
+    async run(page, ctx) {
+      await openWelcome(page, ctx);
+      await button(page, 'Załóż darmowe konto').click();
+      await page.getByRole('heading', { name: 'Załóż darmowe konto' }).waitFor();
+      await page.getByRole('textbox', { name: 'Imię (opcjonalnie)' }).fill('Ola');
+      await emailField(page).fill('ola.nowa@movra.test');
+      await passwordField(page).fill('Nowe-haslo-2025');
+      await page.getByText('Bardzo dobre').waitFor();
+      await page
+        .getByRole('checkbox', { name: 'Akceptuję Regulamin i Politykę prywatności (wymagane)' })
+        .click();
+      await button(page, 'Załóż konto').click();
+      await startTabShown(page);
+      assert.deepEqual(ctx.pageErrors, []);
+    },
+  },
+  {
+    name: 'an existing address shows the refusal on the e-mail field and leads to sign-in',
+    async run(page, ctx) {
+      await page.goto(`${ctx.webUrl}/register`);
+      await page.getByRole('heading', { name: 'Załóż darmowe konto' }).waitFor();
+      await button(page, 'Załóż konto').click();
+      await page
+        .getByText('Zaakceptuj Regulamin i Politykę prywatności, aby założyć konto.')
+        .waitFor();
+
+      await emailField(page).fill(` ${ctx.demo.email}`);
+      await passwordField(page).fill('Inne-haslo-1');
+      await page
+        .getByRole('checkbox', { name: 'Akceptuję Regulamin i Politykę prywatności (wymagane)' })
+        .click();
+      await button(page, 'Załóż konto').click();
+      const message = page.getByText('Konto z tym adresem e-mail już istnieje.');
+      await message.first().waitFor();
+      assert.equal(await message.count(), 2, 'in the notice and under the e-mail field');
+      await page.screenshot({ path: 'e2e-results/auth--register-exists.png', fullPage: true });
+
+      await button(page, 'Przejdź do logowania').click();
+      await page.getByRole('heading', { name: 'Witaj ponownie' }).waitFor();
+      assert.equal(await emailField(page).inputValue(), ctx.demo.email);
+    },
+  },
+  {
+    name: '"Nie pamiętasz hasła?" carries the typed address to the reset screen and back',
+    async run(page, ctx) {
+      await openLogin(page, ctx);
+      await emailField(page).fill(' ola@poczta.pl ');
+      await button(page, 'Nie pamiętasz hasła?').click();
+      await page.getByRole('heading', { name: 'Nie pamiętasz hasła?' }).waitFor();
+      const field = emailField(page, 'Adres e-mail konta');
+      assert.equal(await field.inputValue(), 'ola@poczta.pl');
+
+      await field.fill('ola@poczta');
+      await button(page, 'Wyślij link').click();
+      await page.getByText('Podaj prawidłowy adres e-mail.').waitFor();
+      await field.fill('ola@poczta.pl ');
+      await button(page, 'Wyślij link').click();
+      await page.getByRole('heading', { name: 'Sprawdź skrzynkę e-mail' }).waitFor();
+      await page.getByText('Nowe hasło ustawisz na stronie').waitFor();
+      await page.screenshot({ path: 'e2e-results/auth--reset-sent.png', fullPage: true });
+
+      await button(page, 'Wróć do logowania').click();
+      await page.getByRole('heading', { name: 'Witaj ponownie' }).waitFor();
+      assert.equal(await emailField(page).inputValue(), 'ola@poczta.pl');
+    },
+  },
+  {
+    name: 'sign-out from the settings tab returns to the welcome screen',
+    async run(page, ctx) {
+      await ctx.seedToken(page);
+      await page.goto(ctx.webUrl);
+      await page.getByRole('tab', { name: 'Ustawienia' }).click();
+      await button(page, 'Wyloguj').click();
+      await page.getByRole('heading', { name: /Urzędowe pisma/ }).waitFor();
+      assert.equal(await page.getByRole('tablist').count(), 0);
+      assert.equal(await page.evaluate(() => localStorage.getItem('movra_session_token')), null);
+    },
+  },
+  {
+    name: 'with registration closed the welcome screen offers sign-in alone',
+    async run(page, ctx) {
+      await ctx.testControl('/config', { features: { registrationOpen: false } });
+      await openWelcome(page, ctx);
+      await page.getByText('Rejestracja jest chwilowo wyłączona').waitFor();
+      assert.equal(await button(page, 'Załóż darmowe konto').count(), 0);
+      await button(page, 'Zaloguj się').click();
+      await page.getByRole('heading', { name: 'Witaj ponownie' }).waitFor();
+      assert.equal(await link(page, 'Załóż darmowe konto').count(), 0);
+    },
+  },
+  {
+    name: 'the service locks an address after repeated failed sign-ins',
+    async run(page, ctx) {
+      const failures = [];
+      for (let attempt = 1; attempt <= 5; attempt += 1) {
+        const reply = await fetch(`${ctx.apiUrl}/api/auth/login`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ email: ctx.demo.email.toUpperCase(), password: 'Zle-haslo-1' }),
+        });
+        failures.push(reply.status);
+      }
+      assert.deepEqual(failures, [401, 401, 401, 401, 401]);
+
+      // Now even the right password is refused, and the form says why.
+      await openLogin(page, ctx);
+      await emailField(page).fill(ctx.demo.email);
+      await passwordField(page).fill(ctx.demo.password);
+      await button(page, 'Zaloguj się').click();
+      await page.getByText('Za dużo prób. Spróbuj ponownie za chwilę.').waitFor();
+      assert.equal(await page.getByRole('tablist').count(), 0);
+    },
+  },
+];
