@@ -4,7 +4,7 @@ const tab = (page, name) => page.getByRole('tab', { name });
 // The welcome screen is the signed-out group's first route.
 const signedOutShown = (page) =>
   page
-    .getByText(/Zaloguj|Witaj/)
+    .getByText(/zaloguj się/i)
     .first()
     .waitFor();
 

@@ -28,6 +28,7 @@ export function PillTabs<K extends string = string>({
         accessibilityRole="tab"
         accessibilityLabel={tab.label}
         accessibilityState={{ selected }}
+        aria-selected={selected}
         style={[
           styles.pill,
           scrollable ? styles.pillScroll : styles.pillFill,

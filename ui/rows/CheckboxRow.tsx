@@ -31,6 +31,7 @@ export function CheckboxRow({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked, disabled }}
+        aria-checked={checked}
         accessibilityLabel={accessibilityLabel}
         disabled={disabled}
         onPress={() => {

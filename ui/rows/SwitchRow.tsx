@@ -41,6 +41,7 @@ export function SwitchRow({
         accessibilityRole="switch"
         accessibilityLabel={title}
         accessibilityState={{ checked: value, disabled: disabled || busy }}
+        aria-checked={value}
         trackColor={{ false: colors.line, true: colors.brand }}
         thumbColor={colors.white}
         ios_backgroundColor={colors.line}
