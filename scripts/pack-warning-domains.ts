@@ -85,7 +85,7 @@ function build(sourcePath: string): Output[] {
   ];
 }
 
-function main(args: string[]): number {
+export function main(args: string[]): number {
   const check = args.includes('--check');
   const source = args.find((arg) => !arg.startsWith('--')) ?? DEFAULT_SOURCE;
   const sourcePath = path.resolve(ROOT, source);

@@ -11,6 +11,8 @@ const PORT = /:[0-9]+$/;
 const LABEL = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/;
 const DIGIT_GROUPS = /^[0-9]+(?:\.[0-9]+)*$/;
 const ASCII_ONLY = /^[\u0000-\u007f]*$/;
+// A URL parser turns a lone surrogate into U+FFFD, which no host name may hold.
+const UNENCODABLE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]|\uFFFD/;
 
 /** Two or more labels of lower-case ASCII letters, digits and inner hyphens. */
 export function isHostName(name: string): boolean {
@@ -25,6 +27,7 @@ function withoutTrailingDot(name: string): string {
 
 /** The ASCII form of an internationalised name, or nothing when it cannot be converted. */
 function asciiHost(name: string): string | undefined {
+  if (UNENCODABLE.test(name)) return undefined;
   try {
     // NFKC stands in for the compatibility mapping that a URL parser applies before encoding
     const ascii = withoutTrailingDot(toASCII(name.normalize('NFKC'))).toLowerCase();

@@ -1,18 +1,17 @@
 import type { WarningDomainList } from './warningDomainList';
 
-let loading: Promise<WarningDomainList> | undefined;
+let loaded: WarningDomainList | undefined;
 
 /**
  * The bundled warning list, loaded on first need and then kept for the life of the app. The
- * import stays inside the function so the web build puts the list in a chunk of its own.
+ * phone's bundle holds it, but its module runs only when this is first called; the web build
+ * loads it as a chunk of its own (warningDomainsLoader.web.ts).
  */
-export function loadWarningDomains(): Promise<WarningDomainList> {
-  if (!loading) {
-    loading = import('./warning-domains.data').then((module) => module.WARNING_DOMAINS);
-    // a failed load is forgotten so that a later check can try again
-    loading.catch(() => {
-      loading = undefined;
-    });
+export async function loadWarningDomains(): Promise<WarningDomainList> {
+  if (!loaded) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require here runs the module on first need only
+    const data = require('./warning-domains.data') as typeof import('./warning-domains.data');
+    loaded = data.WARNING_DOMAINS;
   }
-  return loading;
+  return loaded;
 }
