@@ -1,0 +1,25 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Chip } from '../../ui/Chip';
+import { colors } from '../../ui/theme';
+import { Txt } from '../../ui/Txt';
+import { pill, PILL_TEXT } from './pill';
+
+export function StatusChip({ status }: { status: string }) {
+  if (status === 'ready') return <Chip label="Gotowe" tone="ok" icon="circle-check" />;
+  if (status === 'failed') return <Chip label="Błąd" tone="danger" icon="circle-alert" />;
+  return (
+    <View style={[pill.box, styles.analysing]}>
+      <ActivityIndicator size="small" color={colors.brand700} style={styles.spinner} />
+      <Txt {...PILL_TEXT} style={[pill.text, styles.text]}>
+        Analizuję…
+      </Txt>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  analysing: { backgroundColor: colors.brand50 },
+  spinner: { transform: [{ scale: 0.7 }], width: 14, height: 14 },
+  text: { color: colors.brand700 },
+});

@@ -1,0 +1,15 @@
+export { CardGlyph } from './CardGlyph';
+export { CardHeading } from './CardHeading';
+export { DeadlineChip } from './DeadlineChip';
+export { DocumentCard, type DocumentCardProps } from './DocumentCard';
+export { IconButton, type IconButtonProps } from './IconButton';
+export { InfoRow } from './InfoRow';
+export { NumberDot } from './NumberDot';
+export { openDocument } from './openDocument';
+export { ProgressBar } from './ProgressBar';
+export { RiskChip } from './RiskChip';
+export { SmallChip } from './SmallChip';
+export { SoftBox } from './SoftBox';
+export { StatusChip } from './StatusChip';
+export { toneColor, type BadgeTone, type GlyphTone, type TonePair } from './tones';
+export { TypeBadge } from './TypeBadge';

@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+
+import { fonts, radius } from '../../ui/theme';
+
+// The chip shape of this kit: hugs its content, never wider than its container, one line of text
+// that shrinks before the pill overflows.
+export const pill = StyleSheet.create({
+  box: {
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: radius.pill,
+  },
+  text: { fontFamily: fonts.bold, fontSize: 12, lineHeight: 16, flexShrink: 1 },
+});
+
+export const PILL_TEXT = { numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: 0.8 };
