@@ -14,7 +14,7 @@ export type MatchContext = {
   readonly text: string;
   /** Per repetition: the end of the rest's match from each position, plus 2; 1 = no match. */
   readonly memo: (Int32Array | undefined)[];
-  /** Per repetition: from a position known to fail, the next lower position to try, plus 1. */
+  /** Per repetition: from a position known to fail, the next lower position to try, plus 2. */
   readonly skips: (Int32Array | undefined)[];
   readonly runEnds: Map<CharClass, Int32Array>;
   /** Whether the text holds surrogates, so that characters and code units may differ. */
@@ -161,23 +161,24 @@ function greedyRun(cls: CharClass, min: number, max: number, rest: Step, slot: n
     }
     const top = max === Infinity ? end : advance(ctx, pos, max, end);
     const skips = table(ctx.skips, slot, ctx.text.length + 1);
-    const visited: number[] = [];
     let at = top;
     let result = -1;
     while (at >= lowest) {
       const jump = skips[at]!;
       if (jump !== 0) {
-        visited.push(at);
-        at = jump - 1;
+        at = jump - 2;
         continue;
       }
       result = rest(ctx, at);
       if (result >= 0) break;
-      visited.push(at);
       at = previous(ctx.text, at);
     }
-    // every visited position fails, and so does all between it and where the walk stopped
-    for (const failed of visited) skips[failed] = at + 1;
+    // every position passed fails, and so does all between it and where the walk stopped
+    for (let passed = top; passed > at; ) {
+      const jump = skips[passed]!;
+      skips[passed] = at + 2;
+      passed = jump !== 0 ? jump - 2 : previous(ctx.text, passed);
+    }
     return result;
   };
 }
