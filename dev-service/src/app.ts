@@ -4,7 +4,10 @@ import { cors } from 'hono/cors';
 import { errorReply, internalErrorReply, notFoundReply, ServiceError } from './errors';
 import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
+import { deadlineRoutes } from './routes/deadlines';
+import { documentRoutes } from './routes/documents';
 import { meRoutes } from './routes/me';
+import { reminderRoutes } from './routes/reminders';
 import { TEST_PREFIX, testControls, testInterceptor } from './testControls';
 
 export type AppOptions = { testMode: boolean };
@@ -31,6 +34,9 @@ export function createApp({ testMode }: AppOptions): Hono {
   app.route('/api', authRoutes);
   app.route('/api', meRoutes);
   app.route('/api', configRoutes);
+  app.route('/api', documentRoutes);
+  app.route('/api', deadlineRoutes);
+  app.route('/api', reminderRoutes);
 
   app.notFound(notFoundReply);
   app.onError((error, c) =>

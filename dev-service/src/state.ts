@@ -1,7 +1,9 @@
 import type { User } from '../../core/auth';
 import type { JsonRecord } from './body';
+import type { StoredDeadline, StoredDocument, StoredReminder } from './documentStore';
 import { hashPasswordSync } from './passwords';
 import { DEMO_PASSWORD, demoUser } from './seed/demoAccount';
+import { seedLetters } from './seed/letters/index';
 
 export type Account = {
   user: User;
@@ -17,6 +19,12 @@ export type State = {
   /** Members laid over the seeded configuration (test mode only). */
   configOverride: JsonRecord;
   nextUserNumber: number;
+  /** By id; every record carries its owner's user id. */
+  documents: Map<string, StoredDocument>;
+  deadlines: Map<string, StoredDeadline>;
+  reminders: Map<string, StoredReminder>;
+  /** For ids of deadlines and reminders made while running. */
+  nextRecordNumber: number;
 };
 
 // Hashing is deliberately slow; the demo password never changes while the process runs.
@@ -30,6 +38,8 @@ function seedState(): State {
     sessions: new Map(),
     configOverride: {},
     nextUserNumber: 1,
+    ...seedLetters(demo.user.id),
+    nextRecordNumber: 0,
   };
 }
 

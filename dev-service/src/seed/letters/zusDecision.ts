@@ -1,0 +1,297 @@
+import { joinPages, letterDate, pageFiles, quoteSource, wordsOf } from './letterKit';
+import { ALL_STAGES, type LetterSeed, type SeedContext } from './seedContext';
+
+const ID = 'doc_zus_zwrot_zasilku';
+
+// The richest letter: a decision with an appeal counted from delivery and a payment by a date.
+export function zusDecision({ ownerId, day, at }: SeedContext): LetterSeed {
+  const documentDate = day(-31);
+  const receivedAt = day(-28);
+  const payBy = day(9);
+  const pages = [
+    [
+      'ZAKŁAD UBEZPIECZEŃ SPOŁECZNYCH',
+      'Oddział w Krakowie',
+      'ul. Pędzichów 27, 31-080 Kraków',
+      '',
+      `Kraków, ${letterDate(documentDate)}`,
+      'Znak sprawy: 240000/71/ZAS/2026/0142',
+      '',
+      'Pani',
+      'Anna Kowalska',
+      'ul. Mickiewicza 12/4',
+      '31-120 Kraków',
+      '',
+      'DECYZJA',
+      'w sprawie zwrotu nienależnie pobranego zasiłku chorobowego',
+      '',
+      'Na podstawie art. 84 ust. 1 ustawy z dnia 13 października 1998 r. o systemie ubezpieczeń',
+      'społecznych Zakład Ubezpieczeń Społecznych stwierdza, że w okresie od 3 listopada 2025 r.',
+      'do 28 listopada 2025 r. pobrała Pani nienależnie zasiłek chorobowy w kwocie 2 460,00 zł.',
+      '',
+      'Zobowiązuje się Panią do zwrotu kwoty 2 460,00 zł wraz z odsetkami ustawowymi',
+      `w terminie do dnia ${letterDate(payBy)} na rachunek bankowy ZUS`,
+      'nr 83 1010 1010 0000 2222 3333 4444.',
+    ].join('\n'),
+    [
+      'UZASADNIENIE',
+      'W okresie orzeczonej niezdolności do pracy wykonywała Pani pracę zarobkową na podstawie',
+      'umowy zlecenia, co zgodnie z art. 17 ust. 1 ustawy o świadczeniach pieniężnych',
+      'z ubezpieczenia społecznego w razie choroby i macierzyństwa powoduje utratę prawa',
+      'do zasiłku za cały okres zwolnienia.',
+      '',
+      'POUCZENIE',
+      'Od niniejszej decyzji przysługuje odwołanie do Sądu Okręgowego w Krakowie za pośrednictwem',
+      'Oddziału ZUS w terminie 1 miesiąca od dnia doręczenia decyzji.',
+      'W razie niezwrócenia należności w terminie ZUS może wszcząć postępowanie egzekucyjne.',
+      '',
+      'Kontakt: Centrum Obsługi Telefonicznej 22 560 16 00, e-mail: cot@zus.pl',
+      '',
+      'Z upoważnienia Dyrektora Oddziału',
+      'Małgorzata Wiśniewska',
+      'Kierownik Referatu Świadczeń Krótkoterminowych',
+    ].join('\n'),
+  ];
+  const q = (quote: string) => quoteSource(pages, quote);
+  const files = pageFiles(ID, pages.length);
+  const appealQuote = 'w terminie 1 miesiąca od dnia doręczenia decyzji';
+  const payQuote = `w terminie do dnia ${letterDate(payBy)}`;
+  const title = 'Decyzja ZUS o zwrocie zasiłku chorobowego';
+
+  const analysis = {
+    engine: 'ai',
+    model: 'movra-dev',
+    language: 'pl',
+    documentType: 'ADMINISTRATIVE',
+    typeConfidence: 0.94,
+    documentTitle: title,
+    issuer: 'ZUS Oddział w Krakowie',
+    issuerSource: q('Oddział w Krakowie'),
+    recipient: 'Anna Kowalska',
+    referenceNumber: '240000/71/ZAS/2026/0142',
+    documentDate,
+    documentDateSource: q(`Kraków, ${letterDate(documentDate)}`),
+    summary:
+      'ZUS uznał, że zasiłek chorobowy za 3–28 listopada 2025 r. został pobrany nienależnie, ' +
+      'bo w tym czasie pracowała Pani na umowę zlecenia. Żąda zwrotu 2 460,00 zł z odsetkami. ' +
+      'Możesz zapłacić albo złożyć odwołanie do sądu za pośrednictwem ZUS.',
+    explanation: [
+      'Decyzja dotyczy zasiłku chorobowego wypłaconego za zwolnienie lekarskie z listopada 2025 r.',
+      'ZUS twierdzi, że praca na umowę zlecenia w czasie zwolnienia odbiera prawo do całego zasiłku.',
+      'Jeśli się z tym nie zgadzasz, odwołanie składasz na piśmie w ZUS, a ZUS przekazuje je do sądu.',
+    ],
+    importantPoints: [
+      {
+        text: 'Kwota do zwrotu: 2 460,00 zł z odsetkami.',
+        source: q('2 460,00 zł wraz z odsetkami ustawowymi'),
+      },
+      {
+        text: 'Powód: praca zarobkowa w czasie zwolnienia lekarskiego.',
+        source: q('wykonywała Pani pracę zarobkową na podstawie'),
+      },
+      'Decyzja nie jest jeszcze prawomocna, dopóki biegnie termin na odwołanie.',
+    ],
+    requiredActions: [
+      { text: 'Zdecyduj, czy płacisz, czy składasz odwołanie.', source: null },
+      {
+        text: `Zapłać do ${letterDate(payBy)}, jeśli nie składasz odwołania.`,
+        source: q(payQuote),
+      },
+    ],
+    deadlines: [
+      {
+        date: null,
+        relativeText: appealQuote,
+        relativeDays: 30,
+        relativeFrom: 'delivery',
+        description: 'Złóż odwołanie do sądu za pośrednictwem ZUS',
+        kind: 'appeal',
+        confidence: 0.88,
+        source: q(appealQuote),
+      },
+      {
+        date: payBy,
+        description: 'Zwróć 2 460,00 zł na rachunek ZUS',
+        kind: 'payment',
+        confidence: 0.95,
+        source: q(payQuote),
+      },
+    ],
+    amounts: [
+      {
+        amount: 2460,
+        currency: 'PLN',
+        description: 'Nienależnie pobrany zasiłek chorobowy',
+        source: q('zasiłek chorobowy w kwocie 2 460,00 zł'),
+      },
+    ],
+    references: [
+      {
+        kind: 'case_number',
+        label: 'Znak sprawy',
+        value: '240000/71/ZAS/2026/0142',
+        source: q('Znak sprawy: 240000/71/ZAS/2026/0142'),
+      },
+      {
+        kind: 'bank_account',
+        label: 'Rachunek ZUS',
+        value: '83 1010 1010 0000 2222 3333 4444',
+        source: q('nr 83 1010 1010 0000 2222 3333 4444'),
+      },
+    ],
+    contacts: [
+      {
+        kind: 'phone',
+        label: 'Centrum Obsługi Telefonicznej',
+        value: '22 560 16 00',
+        source: q('22 560 16 00'),
+      },
+      { kind: 'email', label: 'E-mail', value: 'cot@zus.pl', source: q('cot@zus.pl') },
+      {
+        kind: 'address',
+        label: 'Oddział ZUS',
+        value: 'ul. Pędzichów 27, 31-080 Kraków',
+        source: q('ul. Pędzichów 27, 31-080 Kraków'),
+      },
+    ],
+    legalReferences: [
+      {
+        text: 'art. 84 ust. 1 ustawy o systemie ubezpieczeń społecznych',
+        source: q('art. 84 ust. 1'),
+      },
+      { text: 'art. 17 ust. 1 ustawy zasiłkowej', source: q('art. 17 ust. 1') },
+    ],
+    attachmentsMentioned: [],
+    consequencesMentioned: [
+      {
+        text: 'Bez zwrotu w terminie ZUS może wszcząć egzekucję.',
+        source: q('ZUS może wszcząć postępowanie egzekucyjne'),
+      },
+    ],
+    glossary: [
+      {
+        term: 'Nienależnie pobrane świadczenie',
+        meaning: 'Pieniądze wypłacone, do których – zdaniem ZUS – nie było prawa.',
+      },
+      {
+        term: 'Odwołanie',
+        meaning: 'Pismo, w którym nie zgadzasz się z decyzją; rozpatruje je sąd.',
+      },
+    ],
+    nextSteps: [
+      {
+        title: 'Napisz odwołanie',
+        description: 'Wyjaśnij, dlaczego nie zgadzasz się z decyzją, i złóż je w ZUS.',
+        kind: 'appeal',
+        responseIntent: 'respond',
+      },
+      {
+        title: 'Albo zapłać należność',
+        description: 'Przelew na rachunek z decyzji.',
+        kind: 'pay',
+        responseIntent: null,
+      },
+      {
+        title: 'Zachowaj kopertę',
+        description: 'Data doręczenia liczy się do terminu.',
+        kind: 'keep',
+        responseIntent: null,
+      },
+    ],
+    uncertainties: ['Nie wiadomo, kiedy dokładnie doręczono decyzję – sprawdź datę na kopercie.'],
+    riskLevel: 'high',
+    riskReasons: ['Kwota do zwrotu z odsetkami', 'Krótki termin na odwołanie', 'Możliwa egzekucja'],
+    requiresProfessionalReview: true,
+    highRiskFlags: ['short_deadline', 'enforcement', 'loss_of_rights'],
+    textQuality: 'good',
+    warnings: [],
+    safety: {
+      version: 'dev-1',
+      level: 'no_signals',
+      score: 4,
+      rulesChecked: 38,
+      truncated: false,
+      findings: [],
+      advice: ['Numer rachunku zgadza się z numerami ZUS – mimo to sprawdź go na stronie ZUS.'],
+      disclaimer: 'Ocena opiera się na prostych regułach i nie zastępuje porady prawnej.',
+    },
+  };
+
+  const base = { ownerId, documentId: ID, quoteVerified: true, createdByUser: false };
+  return {
+    document: {
+      ownerId,
+      analysedTitle: title,
+      record: {
+        id: ID,
+        userTitle: null,
+        status: 'ready',
+        caseStatus: 'open',
+        riskLevel: 'high',
+        requiresReview: true,
+        typeLabel: 'Decyzja / zawiadomienie',
+        typeIcon: 'stamp',
+        typeConfidence: 0.94,
+        issuer: 'ZUS Oddział w Krakowie',
+        documentDate,
+        receivedAt,
+        createdAt: at(-27, 18, 42),
+        processedAt: at(-27, 18, 43),
+        engine: 'ai',
+        textSource: 'ocr_local',
+        ocrConfidence: 0.91,
+        pageCount: pages.length,
+        errorMessage: null,
+      },
+      analysis,
+      files,
+      text: joinPages(pages),
+      status: {
+        status: 'ready',
+        stage: null,
+        stagesDone: ALL_STAGES,
+        attempts: 1,
+        pageCount: pages.length,
+      },
+      words: wordsOf(files, pages),
+    },
+    deadlines: [
+      {
+        ...base,
+        id: 'dl_zus_odwolanie',
+        dueDate: day(2),
+        isEstimated: true,
+        relativeText: appealQuote,
+        relativeDays: 30,
+        description: 'Złóż odwołanie do sądu za pośrednictwem ZUS',
+        sourceQuote: appealQuote,
+        confidence: 0.88,
+        kind: 'appeal',
+        status: 'open',
+      },
+      {
+        ...base,
+        id: 'dl_zus_zwrot',
+        dueDate: payBy,
+        isEstimated: false,
+        relativeText: null,
+        relativeDays: null,
+        description: 'Zwróć 2 460,00 zł na rachunek ZUS',
+        sourceQuote: payQuote,
+        confidence: 0.95,
+        kind: 'payment',
+        status: 'open',
+      },
+    ],
+    reminders: [
+      {
+        id: 'rem_zus_odwolanie',
+        ownerId,
+        deadlineId: 'dl_zus_odwolanie',
+        remindAt: at(1, 9),
+        channel: 'email',
+        status: 'scheduled',
+      },
+    ],
+  };
+}
