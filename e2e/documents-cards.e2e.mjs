@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+
+// The document cards over the development service's seeded letters, and the documents endpoints.
+
+const card = (page, name) => page.getByRole('button', { name, exact: true });
+
+const READY = 'Decyzja ZUS o zwrocie zasiłku chorobowego. ZUS Oddział w Krakowie. Gotowe.';
+const PROCESSING = 'Pismo z sądu – 3 strony. Trwa analiza dokumentu. Analizuję.';
+const UPLOADED = 'Zdjęcie pisma z 1 strony. Trwa analiza dokumentu. Analizuję.';
+const FAILED = 'Dokument ze zdjęcia. Inne pismo. Błąd analizy.';
+
+async function openCards(page, ctx) {
+  await ctx.seedToken(page);
+  await page.goto(`${ctx.webUrl}/dev/cards`);
+  await page.getByRole('heading', { name: 'Karty dokumentów' }).waitFor();
+  await card(page, READY).waitFor();
+}
+
+/** One request from inside the page, as the app makes it; resolves to {status, body}. */
+function call(page, ctx, path, { method = 'GET', token, body } = {}) {
+  return page.evaluate(
+    async ({ url, method, token, body }) => {
+      const headers = { Accept: 'application/json', Authorization: `Bearer ${token}` };
+      if (body !== undefined) headers['Content-Type'] = 'application/json';
+      const response = await fetch(url, {
+        method,
+        headers,
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      const text = await response.text();
+      return { status: response.status, body: text ? JSON.parse(text) : null };
+    },
+    { url: `${ctx.apiUrl}${path}`, method, token, body },
+  );
+}
+
+export const scenarios = [
+  {
+    name: 'a card of each status, and the ready one opens its document',
+    async run(page, ctx) {
+      await openCards(page, ctx);
+      for (const name of [PROCESSING, UPLOADED, FAILED]) await card(page, name).waitFor();
+      assert.equal(await page.getByText('Analizuję…', { exact: true }).count(), 2);
+      await page.getByText('Błąd', { exact: true }).waitFor();
+      await page.getByText(/^Nie udało się odczytać tekstu\./).waitFor();
+      await page.getByText('Wysokie ryzyko', { exact: true }).first().waitFor();
+      await page.getByText('za 2 dni', { exact: true }).waitFor();
+      await page.getByText('po terminie (3 dni temu)', { exact: true }).waitFor();
+      await page.getByText('Załatwione', { exact: true }).waitFor();
+      await page.getByText('Archiwum', { exact: true }).waitFor();
+      await page.screenshot({ path: 'e2e-results/documents-cards--list.png', fullPage: true });
+
+      await card(page, READY).click();
+      await page.getByRole('heading', { name: 'Dokument' }).waitFor();
+      await page.getByText('id: doc_zus_zwrot_zasilku').waitFor();
+      assert.deepEqual(ctx.pageErrors, []);
+    },
+  },
+  {
+    name: 'a letter still being analysed opens the processing screen from its menu',
+    async run(page, ctx) {
+      await openCards(page, ctx);
+      const more = page.getByRole('button', { name: /^Więcej działań: / });
+      const titles = await more.evaluateAll((all) => all.map((b) => b.getAttribute('aria-label')));
+      assert.ok(titles.includes('Więcej działań: Zdjęcie pisma z 1 strony'), titles.join(' | '));
+      await page.getByRole('button', { name: 'Więcej działań: Zdjęcie pisma z 1 strony' }).click();
+      await page.getByRole('button', { name: 'Otwórz', exact: true }).click();
+      await page.waitForURL(/\/processing\/doc_przeslane_zdjecie$/);
+      assert.deepEqual(ctx.pageErrors, []);
+    },
+  },
+  {
+    name: 'the documents endpoints filter, rename, refuse and delete',
+    async run(page, ctx) {
+      const token = await ctx.seedToken(page);
+      await page.goto(ctx.webUrl);
+      const open = await call(
+        page,
+        ctx,
+        '/api/documents?status=ready&caseStatus=open&sort=deadline&page=1&pageSize=3',
+        { token },
+      );
+      assert.equal(open.status, 200);
+      assert.deepEqual(
+        open.body.items.map((d) => d.id),
+        ['doc_wezwanie_windykacja', 'doc_zus_zwrot_zasilku', 'doc_faktura_energia'],
+      );
+      const search = await call(page, ctx, '/api/documents?q=faktura+za&page=1&pageSize=20', {
+        token,
+      });
+      assert.equal(search.body.total, 1);
+
+      const renamed = await call(page, ctx, '/api/documents/doc_aneks_najem', {
+        method: 'PATCH',
+        token,
+        body: { userTitle: '  Czynsz od stycznia ' },
+      });
+      assert.equal(renamed.body.document.title, 'Czynsz od stycznia');
+      const restored = await call(page, ctx, '/api/documents/doc_aneks_najem', {
+        method: 'PATCH',
+        token,
+        body: { userTitle: null },
+      });
+      assert.equal(restored.body.document.title, 'Aneks do umowy najmu – nowa wysokość czynszu');
+
+      assert.equal((await call(page, ctx, '/api/documents/..%2Fme', { token })).status, 404);
+      assert.equal((await call(page, ctx, '/api/documents?sort=best', { token })).status, 400);
+      const status = await call(page, ctx, '/api/documents/doc_w_trakcie_analizy/status', {
+        token,
+      });
+      assert.deepEqual(status.body.stagesDone, ['read', 'classify']);
+
+      const gone = await call(page, ctx, '/api/documents/doc_zus_zwrot_zasilku', {
+        method: 'DELETE',
+        token,
+      });
+      assert.equal(gone.status, 204);
+      const reminders = await call(page, ctx, '/api/reminders', { token });
+      assert.deepEqual(reminders.body.reminders, []);
+      const deadlines = await call(page, ctx, '/api/deadlines?documentId=doc_zus_zwrot_zasilku', {
+        token,
+      });
+      assert.deepEqual(deadlines.body.deadlines, []);
+    },
+  },
+];
