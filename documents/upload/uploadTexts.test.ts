@@ -12,11 +12,11 @@ describe('upload sheet texts', () => {
   });
 
   it.each([
-    [{ kind: 'uploading', progress: 0.5 } as const, 'Wysyłam dokument… 50%', 50],
-    [{ kind: 'uploading', progress: 0.996 } as const, 'Wysyłam dokument… 100%', 100],
-    [{ kind: 'saving' } as const, 'Zapisuję dokument…', 100],
-  ])('%j shows %j', (phase, line, pct) => {
-    expect(sendingState(phase)).toEqual({ line, pct });
+    [{ kind: 'uploading', progress: 0.5 } as const, 'Wysyłam dokument… 50%', 0.5],
+    [{ kind: 'uploading', progress: 0.996 } as const, 'Wysyłam dokument… 100%', 0.996],
+    [{ kind: 'saving' } as const, 'Zapisuję dokument…', 1],
+  ])('%j shows %j', (phase, line, fill) => {
+    expect(sendingState(phase)).toEqual({ line, fill });
   });
 
   it.each([

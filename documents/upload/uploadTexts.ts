@@ -20,13 +20,12 @@ export function preparingLine(done: number, total: number): string {
   return `Przygotowuję zdjęcia… (${Math.min(done + 1, total)}/${total})`;
 }
 
-/** The sending line and the bar's fill in percent. */
-export function sendingState(phase: UploadPhase): { line: string; pct: number } {
+/** The sending line and the bar's fill from 0 to 1; the bar is full while the service saves. */
+export function sendingState(phase: UploadPhase): { line: string; fill: number } {
   if (phase.kind === 'uploading') {
-    const pct = Math.round(phase.progress * 100);
-    return { line: `Wysyłam dokument… ${pct}%`, pct };
+    return { line: `Wysyłam dokument… ${Math.round(phase.progress * 100)}%`, fill: phase.progress };
   }
-  return { line: 'Zapisuję dokument…', pct: 100 };
+  return { line: 'Zapisuję dokument…', fill: 1 };
 }
 
 export function pagesLabel(n: number): string {

@@ -1,0 +1,103 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { formatKeyLong, todayKey } from '../../core/time';
+import type { UploadJob, UploadPhase } from './uploadPhase';
+import { UploadSheet } from './UploadSheet';
+
+jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
+  default: () => null,
+  DateTimePickerAndroid: { open: jest.fn() },
+}));
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const images: UploadJob = {
+  assets: [1, 2, 3].map((i) => ({ uri: `file:///p${i}.jpg`, name: `p${i}.jpg` })),
+  sourceKind: 'image',
+  receivedAt: '2025-02-03',
+};
+
+function mount(phase: UploadPhase) {
+  const handlers = {
+    onClose: jest.fn(),
+    onChangeDate: jest.fn(),
+    onConfirm: jest.fn(),
+    onRetry: jest.fn(),
+  };
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <UploadSheet phase={phase} {...handlers} />
+    </SafeAreaProvider>,
+  );
+  return handlers;
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+
+it('reviews pages with numbered thumbnails, the received-on day and the confirm button', () => {
+  const handlers = mount({ kind: 'review', job: images });
+  expect(screen.getByText('Dodaj dokument')).toBeTruthy();
+  expect(screen.getByText('3 strony dokumentu')).toBeTruthy();
+  expect(screen.getByLabelText('Strona 3')).toBeTruthy();
+  expect(screen.getByText('Terminy typu „14 dni od doręczenia” liczymy od tej daty.')).toBeTruthy();
+  expect(
+    button(`Kiedy otrzymałeś to pismo?: ${formatKeyLong('2025-02-03')}. Zmień datę`),
+  ).toBeTruthy();
+  fireEvent.press(button('Analizuj dokument'));
+  fireEvent.press(button('Anuluj'));
+  expect(handlers.onConfirm).toHaveBeenCalledTimes(1);
+  expect(handlers.onClose).toHaveBeenCalledTimes(1);
+});
+
+it('reviews a PDF by name and size, on today when no day is set', () => {
+  mount({
+    kind: 'review',
+    job: { assets: [{ uri: 'blob:x', name: 'pismo.pdf', size: 2048 }], sourceKind: 'pdf' },
+  });
+  expect(screen.getByText('pismo.pdf')).toBeTruthy();
+  expect(screen.getByText('Plik PDF · 2 KB')).toBeTruthy();
+  expect(screen.getByText(formatKeyLong(todayKey()), { exact: false })).toBeTruthy();
+});
+
+it.each<[UploadPhase, string]>([
+  [{ kind: 'preparing', done: 1, total: 3 }, 'Przygotowuję zdjęcia… (2/3)'],
+  [{ kind: 'preparing', done: 0, total: 1 }, 'Przygotowuję plik…'],
+  [{ kind: 'uploading', progress: 0.5 }, 'Wysyłam dokument… 50%'],
+  [{ kind: 'saving' }, 'Zapisuję dokument…'],
+])('while busy %j shows its line without a footer', (phase, line) => {
+  mount(phase);
+  expect(screen.getByText('Wysyłam dokument')).toBeTruthy();
+  expect(screen.getByText(line)).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Anuluj' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Spróbuj ponownie' })).toBeNull();
+});
+
+it('offers a retry and a ghost close after a retryable failure', () => {
+  const handlers = mount({
+    kind: 'error',
+    title: 'Brak połączenia',
+    message: 'Brak połączenia z internetem. Sprawdź sieć i spróbuj ponownie.',
+    retryable: true,
+    job: images,
+  });
+  expect(screen.getByText('Brak połączenia')).toBeTruthy();
+  fireEvent.press(button('Spróbuj ponownie'));
+  expect(handlers.onRetry).toHaveBeenCalledTimes(1);
+  expect(screen.getAllByRole('button', { name: 'Zamknij' }).length).toBeGreaterThan(0);
+});
+
+it('offers only closing after a failure that a retry cannot mend', () => {
+  mount({
+    kind: 'error',
+    title: 'Nie możemy dodać tego pliku',
+    message: 'Nie wybrano żadnego pliku.',
+    retryable: false,
+  });
+  expect(screen.getByText('Nie wybrano żadnego pliku.')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Spróbuj ponownie' })).toBeNull();
+});

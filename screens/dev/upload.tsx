@@ -1,0 +1,1 @@
+export { UploadDevScreen as default } from '../../documents/dev/UploadDevScreen';
