@@ -121,6 +121,6 @@ function Gap() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 32, flexGrow: 1 },
-  head: { marginBottom: 12 },
+  head: { marginBottom: 4 },
   gap: { height: 10 },
 });

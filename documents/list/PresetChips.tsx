@@ -26,6 +26,7 @@ export function PresetChips({ value, onChange }: PresetChipsProps) {
             accessibilityRole="button"
             accessibilityLabel={preset.label}
             accessibilityState={{ selected }}
+            aria-selected={selected}
             style={({ pressed }) => [
               styles.chip,
               pressed && !selected ? styles.pressed : null,
