@@ -123,12 +123,11 @@ function chars(sets: readonly (readonly number[])[], next: Step): Step {
 
 function memoized(next: Step, slot: number): Step {
   return (ctx, pos) => {
-    let table = ctx.memo[slot];
-    if (!table) ctx.memo[slot] = table = new Int32Array(ctx.text.length + 1);
-    const known = table[pos]!;
+    const ends = table(ctx.memo, slot, ctx.text.length + 1);
+    const known = ends[pos]!;
     if (known !== 0) return known - 2;
     const end = next(ctx, pos);
-    table[pos] = end + 2;
+    ends[pos] = end + 2;
     return end;
   };
 }
