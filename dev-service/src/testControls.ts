@@ -5,6 +5,7 @@ import type { ContentfulStatusCode, ContentlessStatusCode } from 'hono/utils/htt
 import { readJsonBody } from './body';
 import { deepMerge } from './deepMerge';
 import { validationError } from './errors';
+import { advanceDocument } from './routes/upload';
 import { db, resetState } from './state';
 
 // Hooks that tests use to steer the service. Mounted only in test mode.
@@ -98,4 +99,14 @@ testControls.post('/stall-next', async (c) => {
     times: readCount(body.times, 'times', 1, 1000, 1),
   });
   return c.body(null, 204);
+});
+
+// Moves an added document one analysis step on (uploaded, each stage, ready) per count.
+testControls.post('/advance', async (c) => {
+  const body = await readJsonBody(c);
+  if (typeof body.id !== 'string') throw validationError({ id: 'Podaj identyfikator dokumentu.' });
+  const steps = readCount(body.steps, 'steps', 1, 100, 1);
+  let moved = 0;
+  while (moved < steps && advanceDocument(body.id)) moved += 1;
+  return c.json({ moved, status: db.documents.get(body.id)?.status ?? null });
 });
