@@ -1,0 +1,147 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import * as Haptics from 'expo-haptics';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { qk, queryClient } from '../core/queryClient';
+import { fakeService, type Route } from './data/dataTestKit';
+import { ProcessingScreen } from './ProcessingScreen';
+
+jest.mock('expo-haptics', () => ({
+  ...jest.requireActual('expo-haptics'),
+  impactAsync: jest.fn(async () => undefined),
+  notificationAsync: jest.fn(async () => undefined),
+}));
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <SafeAreaProvider initialMetrics={METRICS}>
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  </SafeAreaProvider>
+);
+
+function open(id = 'd1') {
+  return renderRouter(
+    {
+      'processing/[id]': ProcessingScreen,
+      'document/[id]/index': () => <Text>Ekran dokumentu</Text>,
+      capture: () => <Text>Ekran aparatu</Text>,
+      documents: () => <Text>Moje pisma</Text>,
+    },
+    { initialUrl: `/processing/${id}`, wrapper },
+  );
+}
+
+const reply = (body: unknown, status = 200) => ({ status, body });
+const FAILED = {
+  status: 'failed',
+  stage: 'extract',
+  stagesDone: ['read', 'classify'],
+  errorMessage: 'Zdjęcie jest nieczytelne.',
+  attempts: 1,
+  pageCount: 2,
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  queryClient.clear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  queryClient.clear();
+});
+
+describe('ProcessingScreen', () => {
+  it('hands a letter that is ready at the first reply over to the document screen once', async () => {
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+    fakeService({ 'GET /api/documents/d1/status': reply({ status: 'ready', stagesDone: [] }) });
+    const router = open();
+
+    expect(await screen.findByText('Ekran dokumentu')).toBeTruthy();
+    expect(router).toHavePathname('/document/d1');
+    expect(Haptics.notificationAsync).toHaveBeenCalledTimes(1);
+    expect(Haptics.notificationAsync).toHaveBeenCalledWith(
+      Haptics.NotificationFeedbackType.Success,
+    );
+    const keys = invalidate.mock.calls.map(([filters]) => filters?.queryKey);
+    expect(keys).toHaveLength(3);
+    expect(keys[0]?.[0]).toBe('documents');
+    expect(keys.slice(1)).toEqual([qk.document('d1'), qk.deadlines]);
+    invalidate.mockRestore();
+  });
+
+  it('tells a missing letter apart and leads to the documents list', async () => {
+    fakeService({ 'GET /api/documents/gone/status': reply({ error: 'Nie ma' }, 404) });
+    open('gone');
+
+    expect(await screen.findByText('Nie znaleziono dokumentu')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Przejdź do moich pism' }));
+    expect(await screen.findByText('Moje pisma')).toBeTruthy();
+  });
+
+  it('shows where a failed analysis stopped, and a retry starts it again', async () => {
+    let current: unknown = FAILED;
+    const calls = fakeService({
+      'GET /api/documents/d1/status': () => reply(current),
+      'POST /api/documents/d1/retry': () => {
+        current = { ...FAILED, status: 'processing', stage: 'read', stagesDone: [] };
+        return reply({ ok: true });
+      },
+    });
+    open();
+
+    expect(await screen.findByText('Zdjęcie jest nieczytelne.')).toBeTruthy();
+    expect(screen.getByText('2 strony')).toBeTruthy();
+    expect(screen.getByLabelText('Wyszukuję ważne informacje: błąd')).toBeTruthy();
+    expect(screen.getByLabelText('Sprawdzam terminy: czeka')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Spróbuj ponownie' }));
+    expect(await screen.findByLabelText('Odczytuję dokument: w toku')).toBeTruthy();
+    expect(screen.getByText('Wróć do ekranu Start')).toBeTruthy();
+    expect(calls.filter((c) => c.startsWith('POST'))).toEqual(['POST /api/documents/d1/retry']);
+  });
+
+  it('shows the service message of a retry that was refused and stays failed', async () => {
+    fakeService({
+      'GET /api/documents/d1/status': reply(FAILED),
+      'POST /api/documents/d1/retry': reply({ error: 'Limit prób został wyczerpany.' }, 429),
+    });
+    open();
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Spróbuj ponownie' }));
+    expect(await screen.findByText('Limit prób został wyczerpany.')).toBeTruthy();
+    expect(screen.getByText('Nie udało się przeanalizować dokumentu')).toBeTruthy();
+  });
+
+  it('replaces itself with the capture screen from "Dodaj nowe zdjęcie"', async () => {
+    fakeService({ 'GET /api/documents/d1/status': reply(FAILED) });
+    const router = open();
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Dodaj nowe zdjęcie' }));
+    expect(await screen.findByText('Ekran aparatu')).toBeTruthy();
+    expect(router).toHavePathname('/capture');
+  });
+
+  it('keeps the last status and shows the connection line while reads fail', async () => {
+    jest.useFakeTimers();
+    let failing = false;
+    const route: Route = () =>
+      failing ? reply({}, 503) : reply({ status: 'processing', stage: 'read', stagesDone: [] });
+    fakeService({ 'GET /api/documents/d1/status': route });
+    open();
+
+    await act(async () => jest.advanceTimersByTimeAsync(10));
+    expect(screen.getByText('Analizuję dokument…')).toBeTruthy();
+    failing = true;
+    await act(async () => jest.advanceTimersByTimeAsync(20000));
+    expect(screen.getByText('Problem z połączeniem – ponawiam sprawdzanie…')).toBeTruthy();
+    expect(screen.getByLabelText('Odczytuję dokument: w toku')).toBeTruthy();
+  });
+});

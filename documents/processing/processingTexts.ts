@@ -1,0 +1,30 @@
+import { pluralPl } from '../../core/format';
+import type { DocumentStatus } from '../records';
+
+export const FAILED_FALLBACK = 'Coś poszło nie tak podczas analizy.';
+export const WAITING_TEXT =
+  'Zwykle trwa to od kilku sekund do minuty. Możesz zostać na tym ekranie – przejdziemy dalej automatycznie.';
+
+export function headingFor(status: DocumentStatus['status']): string {
+  if (status === 'failed') return 'Nie udało się przeanalizować dokumentu';
+  if (status === 'uploaded') return 'Przygotowuję analizę…';
+  if (status === 'ready') return 'Gotowe!';
+  return 'Analizuję dokument…';
+}
+
+export function bodyFor(status: Pick<DocumentStatus, 'status' | 'errorMessage'>): string {
+  if (status.status !== 'failed') return WAITING_TEXT;
+  const message = typeof status.errorMessage === 'string' ? status.errorMessage.trim() : '';
+  return message || FAILED_FALLBACK;
+}
+
+/** The page chip's text, or null when there is no count worth showing. */
+export function pageCountLabel(pageCount: unknown): string | null {
+  if (typeof pageCount !== 'number' || !Number.isFinite(pageCount) || pageCount === 0) return null;
+  return `${pageCount} ${pluralPl(pageCount, 'strona', 'strony', 'stron')}`;
+}
+
+/** active: no status yet, or the service has not finished. */
+export function isActive(status: Pick<DocumentStatus, 'status'> | undefined): boolean {
+  return !status || status.status === 'uploaded' || status.status === 'processing';
+}
