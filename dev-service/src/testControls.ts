@@ -5,7 +5,7 @@ import type { ContentfulStatusCode, ContentlessStatusCode } from 'hono/utils/htt
 import { readJsonBody } from './body';
 import { deepMerge } from './deepMerge';
 import { validationError } from './errors';
-import { advanceDocument } from './routes/upload';
+import { advanceDocument } from './routes/uploadPipeline';
 import { db, resetState } from './state';
 
 // Hooks that tests use to steer the service. Mounted only in test mode.

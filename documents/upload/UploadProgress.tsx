@@ -29,7 +29,7 @@ export function SendingBody({ phase }: { phase: UploadPhase }) {
       </Txt>
       <ProgressBar value={fill} />
       <View style={styles.lock}>
-        <Icon name="lock-keyhole" size={14} color={colors.muted} />
+        <Icon name="lock" size={14} color={colors.muted} />
         <Txt variant="small">{MSG_ENCRYPTED}</Txt>
       </View>
     </View>

@@ -1,0 +1,109 @@
+import { currentConfig } from '../configStore';
+import { ServiceError, validationError } from '../errors';
+import { addDays, isDateKey, todayKey } from '../warsawDay';
+
+// The checks of an uploaded document's parts and fields, as the service makes them.
+
+export const MB = 1024 * 1024;
+const SOURCE_KINDS = ['photo', 'image', 'pdf'];
+const RECEIVED_AT_MAX_DAYS_BACK = 1095;
+
+export type Kind = 'pdf' | 'jpeg' | 'png' | 'webp';
+export type Part = { file: File; kind: Kind; bytes: Uint8Array };
+
+export function limits() {
+  const uploads = currentConfig().uploads ?? {};
+  return {
+    fileBytes: (uploads.maxFileSizeMb ?? 15) * MB,
+    maxPages: uploads.maxPages ?? 20,
+    maxImages: uploads.maxImagesPerDocument ?? 10,
+  };
+}
+
+const startsWith = (bytes: Uint8Array, ascii: string, at = 0) =>
+  [...ascii].every((ch, i) => bytes[at + i] === ch.charCodeAt(0));
+
+// By content, not by the declared type or name, which the sender chooses freely.
+function kindOf(bytes: Uint8Array): Kind | null {
+  if (startsWith(bytes, '%PDF-')) return 'pdf';
+  if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'jpeg';
+  if (startsWith(bytes, '\x89PNG\r\n\x1a\n')) return 'png';
+  if (startsWith(bytes, 'RIFF') && startsWith(bytes, 'WEBP', 8)) return 'webp';
+  return null;
+}
+
+// Pixel size from the header: PNG's IHDR, or the first JPEG start-of-frame marker.
+export function imageSize(bytes: Uint8Array, kind: Kind): { width: number; height: number } | null {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  if (kind === 'png' && bytes.length >= 24) {
+    return { width: view.getUint32(16), height: view.getUint32(20) };
+  }
+  if (kind !== 'jpeg') return null;
+  let at = 2;
+  while (at + 9 < bytes.length && bytes[at] === 0xff) {
+    const marker = bytes[at + 1] ?? 0;
+    const isFrame = marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker);
+    if (isFrame) return { width: view.getUint16(at + 7), height: view.getUint16(at + 5) };
+    at += 2 + view.getUint16(at + 2);
+  }
+  return null;
+}
+
+function pdfPageCount(bytes: Uint8Array): number {
+  const text = Buffer.from(bytes).toString('latin1');
+  return (text.match(/\/Type\s*\/Page(?![A-Za-z])/g) ?? []).length || 1;
+}
+
+const filesError = (message: string) => validationError({ files: message });
+const nameOf = (file: File) => file.name || 'plik';
+
+export async function readParts(form: FormData): Promise<{ parts: Part[]; pages: number }> {
+  const entries = form.getAll('files[]');
+  if (entries.length === 0) throw filesError('Dodaj co najmniej jeden plik.');
+  const { fileBytes, maxPages, maxImages } = limits();
+  const parts: Part[] = [];
+  for (const entry of entries) {
+    if (typeof entry === 'string') throw filesError('Pole „files[]” musi zawierać pliki.');
+    if (entry.size === 0) throw filesError(`Plik „${nameOf(entry)}” jest pusty.`);
+    if (entry.size > fileBytes) {
+      throw new ServiceError(413, `Plik „${nameOf(entry)}” jest za duży.`, 'too_large', {
+        files: `Największy dozwolony plik ma ${fileBytes / MB} MB.`,
+      });
+    }
+    const bytes = new Uint8Array(await entry.arrayBuffer());
+    const kind = kindOf(bytes);
+    if (!kind) throw filesError(`Plik „${nameOf(entry)}” ma nieobsługiwany format.`);
+    parts.push({ file: entry, kind, bytes });
+  }
+  const pdfs = parts.filter((p) => p.kind === 'pdf');
+  if (pdfs.length > 0 && parts.length > 1) {
+    throw filesError('Dodaj albo jeden plik PDF, albo zdjęcia stron.');
+  }
+  if (pdfs.length === 0 && parts.length > maxImages) {
+    throw filesError(`Dokument może mieć najwyżej ${maxImages} zdjęć stron.`);
+  }
+  const pages = pdfs[0] ? pdfPageCount(pdfs[0].bytes) : parts.length;
+  if (pages > maxPages) throw filesError(`Dokument może mieć najwyżej ${maxPages} stron.`);
+  return { parts, pages };
+}
+
+export function readFields(form: FormData, parts: Part[]) {
+  const sourceKind = form.get('sourceKind');
+  const isPdf = parts[0]?.kind === 'pdf';
+  if (typeof sourceKind !== 'string' || !SOURCE_KINDS.includes(sourceKind)) {
+    throw validationError({ sourceKind: 'Nieznane źródło dokumentu.' });
+  }
+  if ((sourceKind === 'pdf') !== isPdf) {
+    throw validationError({ sourceKind: 'Źródło nie pasuje do przesłanych plików.' });
+  }
+  const receivedAt = form.get('receivedAt');
+  if (receivedAt === null) return { sourceKind, receivedAt: null };
+  const today = todayKey();
+  if (!isDateKey(receivedAt) || receivedAt > today) {
+    throw validationError({ receivedAt: 'Podaj poprawny dzień, nie późniejszy niż dziś.' });
+  }
+  if (receivedAt < addDays(today, -RECEIVED_AT_MAX_DAYS_BACK)) {
+    throw validationError({ receivedAt: 'Ta data jest zbyt odległa.' });
+  }
+  return { sourceKind, receivedAt };
+}

@@ -1,0 +1,71 @@
+import type { DocumentStatus } from '../../../documents/records';
+import { currentConfig } from '../configStore';
+import type { StoredDocument } from '../documentStore';
+import { ALL_STAGES } from '../seed/letters/seedContext';
+import { db } from '../state';
+
+// An added document's analysis: uploaded, each configured stage in turn, then ready.
+
+const STAGE_MS = 1500;
+
+function stageKeys(): string[] {
+  const keys = currentConfig()
+    .pipelineStages.map((s) => s.key)
+    .filter((k): k is string => typeof k === 'string' && k !== '');
+  return keys.length > 0 ? keys : ALL_STAGES;
+}
+
+function readyAnalysis(stored: StoredDocument) {
+  return {
+    engine: 'ai',
+    model: 'movra-dev',
+    language: 'pl',
+    documentType: 'other',
+    typeConfidence: 0.6,
+    documentTitle: stored.analysedTitle,
+    summary: 'Dokument dodany w usłudze deweloperskiej. Jego treść nie była naprawdę analizowana.',
+    importantPoints: [],
+    deadlines: [],
+    amounts: [],
+    references: [],
+    contacts: [],
+    riskLevel: 'low',
+    riskReasons: [],
+    requiresProfessionalReview: false,
+    highRiskFlags: [],
+    textQuality: 'good',
+  };
+}
+
+/** One step of the analysis: uploaded → each stage in turn → ready. Gives whether it moved. */
+export function advanceDocument(id: string, now = Date.now()): boolean {
+  const stored = db.documents.get(id);
+  if (!stored) return false;
+  const status: DocumentStatus = stored.status;
+  const keys = stageKeys();
+  if (status.status === 'uploaded') {
+    stored.status = { ...status, status: 'processing', stage: keys[0] ?? null, stagesDone: [] };
+  } else if (status.status === 'processing') {
+    const done = status.stage ? [...status.stagesDone, status.stage] : status.stagesDone;
+    const next = keys.find((k) => !done.includes(k));
+    stored.status = next
+      ? { ...status, stage: next, stagesDone: done }
+      : { ...status, status: 'ready', stage: null, stagesDone: done };
+    if (!next) {
+      stored.analysis = readyAnalysis(stored);
+      stored.record.processedAt = new Date(now).toISOString();
+      stored.record.riskLevel = 'low';
+      stored.record.engine = 'ai';
+    }
+  } else {
+    return false;
+  }
+  stored.record.status = stored.status.status;
+  return true;
+}
+
+export function advanceOnTimer(id: string): void {
+  setTimeout(() => {
+    if (advanceDocument(id)) advanceOnTimer(id);
+  }, STAGE_MS).unref?.();
+}

@@ -1,0 +1,357 @@
+import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { deflateSync } from 'node:zlib';
+
+// Adding a letter from the development entry screen: picking a PDF or page images, the review,
+// the preparation and upload to the development service, the hand-over to the processing screen,
+// and the Polish errors of bad input.
+
+const RESULTS = 'e2e-results';
+
+// --- Test files made in memory ---------------------------------------------------------------
+
+/** A one-page PDF with a correct cross-reference table. */
+function makePdf(text = 'Wezwanie do zapłaty') {
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R >>',
+  ];
+  const stream = `BT /F1 18 Tf 72 760 Td (${text.replace(/[^\x20-\x7e]/g, '?')}) Tj ET`;
+  objects.push(`<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`);
+  let body = '%PDF-1.4\n';
+  const offsets = [];
+  objects.forEach((object, i) => {
+    offsets.push(body.length);
+    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) body += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes) {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const typed = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(typed));
+  return Buffer.concat([length, typed, crc]);
+}
+
+/** A grey page with dark stripes, as a PNG of the given size. */
+function makePng(width, height) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 0, 0, 0, 0], 8); // 8-bit greyscale
+  const rows = Buffer.alloc((width + 1) * height);
+  for (let y = 0; y < height; y += 1) {
+    const shade = Math.floor(y / 40) % 2 === 0 ? 230 : 60;
+    rows.fill(shade, y * (width + 1) + 1, (y + 1) * (width + 1));
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const png = (name, width, height) => ({
+  name,
+  mimeType: 'image/png',
+  buffer: makePng(width, height),
+});
+const pdfFile = (name, buffer = makePdf()) => ({ name, mimeType: 'application/pdf', buffer });
+
+// --- Steps ----------------------------------------------------------------------------------
+
+function warsawDay(offsetDays = 0) {
+  const day = new Date(Date.now() + offsetDays * 86400000);
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Warsaw' }).format(day);
+}
+
+async function openUpload(page, ctx) {
+  const token = await ctx.seedToken(page);
+  await page.goto(`${ctx.webUrl}/dev/upload`);
+  await page.getByRole('heading', { name: 'Dodaj dokument' }).waitFor();
+  return token;
+}
+
+async function pick(page, buttonName, files) {
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('button', { name: buttonName }).click(),
+  ]);
+  await chooser.setFiles(files);
+}
+
+/** Records every upload line the sheet shows, however briefly. */
+async function watchSheetLines(page) {
+  await page.evaluate(() => {
+    const seen = new Set();
+    window.__uploadLines = seen;
+    const pattern = /^(Przygotowuję .*|Wysyłam dokument… \d+%|Zapisuję dokument…)$/;
+    const note = () => {
+      for (const node of document.querySelectorAll('div, span')) {
+        const text = node.textContent ?? '';
+        if (node.childElementCount === 0 && pattern.test(text)) seen.add(text);
+      }
+    };
+    new MutationObserver(note).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  });
+}
+
+const sheetLines = (page) => page.evaluate(() => [...(window.__uploadLines ?? [])]);
+
+async function landedOnProcessing(page) {
+  await page.waitForURL(/\/processing\/[^/]+$/);
+  return decodeURIComponent(new URL(page.url()).pathname.split('/').pop());
+}
+
+async function readDocument(ctx, token, id) {
+  const reply = await fetch(`${ctx.apiUrl}/api/documents/${encodeURIComponent(id)}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  assert.equal(reply.status, 200, `document ${id}`);
+  return reply.json();
+}
+
+// The sheet slides in and out; a picture is taken once it has come to rest.
+async function shot(page, name) {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${RESULTS}/upload--${name}.png` });
+}
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+export const scenarios = [
+  {
+    name: 'a PDF is reviewed, uploaded with progress and opens the processing screen',
+    async run(page, ctx) {
+      const token = await openUpload(page, ctx);
+      await pick(page, 'Dodaj PDF', pdfFile('Wezwanie do zapłaty.pdf'));
+      await page.getByText('Wezwanie do zapłaty.pdf').waitFor();
+      await page.getByText(/^Plik PDF · \d+ (B|KB)$/).waitFor();
+      await page.getByText('Terminy typu „14 dni od doręczenia” liczymy od tej daty.').waitFor();
+      await page.locator('input[type=date]').fill(warsawDay(-10));
+      await shot(page, 'pdf-review');
+
+      // Held at the service, so the sheet stays on the upload long enough to be seen.
+      await ctx.testControl('/stall-next', { path: '/api/documents', ms: 1500 });
+      await watchSheetLines(page);
+      await button(page, 'Analizuj dokument').click();
+      await page.getByText('Zapisuję dokument…').waitFor();
+      await page.getByText('Dokument jest szyfrowany i widoczny tylko dla Ciebie.').waitFor();
+      await shot(page, 'pdf-saving');
+
+      const id = await landedOnProcessing(page);
+      const lines = await sheetLines(page);
+      assert.ok(lines.includes('Przygotowuję plik…'), lines.join(' | '));
+      assert.ok(
+        lines.some((l) => /^Wysyłam dokument… \d+%$/.test(l)),
+        lines.join(' | '),
+      );
+      await shot(page, 'pdf-processing');
+
+      const { document, files } = await readDocument(ctx, token, id);
+      assert.equal(document.title, 'Wezwanie do zapłaty');
+      assert.equal(document.receivedAt, warsawDay(-10));
+      assert.deepEqual(
+        files.map((f) => [f.kind, f.mimeType]),
+        [['original_pdf', 'application/pdf']],
+      );
+      assert.deepEqual(ctx.pageErrors, []);
+    },
+  },
+  {
+    name: 'a slow connection shows the share sent so far',
+    async run(page, ctx) {
+      await openUpload(page, ctx);
+      const padded = Buffer.concat([makePdf(), Buffer.alloc(1500000, 32)]);
+      await pick(page, 'Dodaj PDF', pdfFile('duzy.pdf', padded));
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: 20,
+        downloadThroughput: -1,
+        uploadThroughput: 400 * 1024,
+      });
+      await button(page, 'Analizuj dokument').click();
+      await page.getByText(/^Wysyłam dokument… ([1-9]|[1-8]\d)%$/).waitFor();
+      await page.getByRole('progressbar').waitFor();
+      await shot(page, 'pdf-uploading');
+      // Closing does nothing while the letter is on its way.
+      await button(page, 'Zamknij').last().click();
+      await page.keyboard.press('Escape');
+      await page.getByText('Wysyłam dokument', { exact: true }).waitFor();
+      await landedOnProcessing(page);
+    },
+  },
+  {
+    name: 'gallery pages are scaled in the browser and sent as JPEG in page order',
+    timeout: 45000,
+    async run(page, ctx) {
+      const token = await openUpload(page, ctx);
+      await pick(page, 'Wybierz z galerii', [
+        png('duza.png', 3000, 2000),
+        png('mala.png', 1200, 1600),
+      ]);
+      await page.getByText('2 strony dokumentu').waitFor();
+      await page.getByRole('img', { name: 'Strona 2' }).waitFor();
+      await shot(page, 'gallery-review');
+
+      await watchSheetLines(page);
+      await button(page, 'Analizuj dokument').click();
+      const id = await landedOnProcessing(page);
+      const lines = await sheetLines(page);
+      assert.ok(lines.includes('Przygotowuję zdjęcia… (1/2)'), lines.join(' | '));
+
+      const { files, document } = await readDocument(ctx, token, id);
+      assert.equal(document.pageCount, 2);
+      assert.equal(document.receivedAt, warsawDay());
+      assert.deepEqual(
+        files.map((f) => [f.mimeType, f.width, f.height]),
+        [
+          ['image/jpeg', 2400, 1600],
+          ['image/jpeg', 1200, 1600],
+        ],
+      );
+      assert.deepEqual(ctx.pageErrors, []);
+    },
+  },
+  {
+    name: 'a reply without an id offers a retry that sends the same selection again',
+    async run(page, ctx) {
+      const token = await openUpload(page, ctx);
+      await pick(page, 'Dodaj PDF', pdfFile('Pismo\u0007\u001f z\\urzędu.pdf'));
+      await page.getByText('Pismo', { exact: false }).first().waitFor();
+      await ctx.testControl('/fail-next', { path: '/api/documents', status: 201, body: { ok: 1 } });
+      await button(page, 'Analizuj dokument').click();
+      await page.getByText('Nieoczekiwana odpowiedź serwera. Spróbuj ponownie.').waitFor();
+      await shot(page, 'bad-reply');
+      await button(page, 'Spróbuj ponownie').click();
+      const id = await landedOnProcessing(page);
+      const { document } = await readDocument(ctx, token, id);
+      // Control characters and slashes never reach the service's file name.
+      assert.equal(document.title, 'Pismo zurzędu');
+    },
+  },
+  {
+    name: 'a refused file shows the service message without a retry',
+    async run(page, ctx) {
+      await openUpload(page, ctx);
+      await pick(page, 'Dodaj PDF', pdfFile('skan.pdf'));
+      await ctx.testControl('/fail-next', {
+        path: '/api/documents',
+        status: 413,
+        body: { error: 'Plik „skan.pdf” jest za duży.', code: 'too_large' },
+      });
+      await button(page, 'Analizuj dokument').click();
+      await page.getByText('Plik „skan.pdf” jest za duży.').waitFor();
+      await page.getByText('Nie udało się dodać dokumentu').waitFor();
+      assert.equal(await button(page, 'Spróbuj ponownie').count(), 0);
+      await button(page, 'Zamknij').last().click();
+      await page.getByText('Plik „skan.pdf” jest za duży.').waitFor({ state: 'hidden' });
+    },
+  },
+  {
+    name: 'bad pictures give their Polish errors',
+    timeout: 45000,
+    async run(page, ctx) {
+      await openUpload(page, ctx);
+      const close = () => button(page, 'Zamknij').last().click();
+
+      await pick(page, 'Wybierz z galerii', png('pasek.png', 10000, 100));
+      await button(page, 'Analizuj dokument').click();
+      await page
+        .getByText(
+          'Zdjęcie „pasek.png” jest za małe (10000×100 px), żeby odczytać tekst. Zrób zdjęcie w wyższej rozdzielczości.',
+        )
+        .waitFor();
+      await shot(page, 'too-small');
+      assert.equal(await button(page, 'Spróbuj ponownie').count(), 0);
+      await close();
+
+      await pick(page, 'Wybierz z galerii', {
+        name: 'pusty.jpg',
+        mimeType: 'image/jpeg',
+        buffer: Buffer.alloc(0),
+      });
+      await page.getByText('Nie możemy dodać tego pliku').waitFor();
+      await page.getByText('Plik „pusty.jpg” jest pusty.').waitFor();
+      await close();
+
+      // The browser cannot decode HEIC: the page fails its preparation, naming its number.
+      await pick(page, 'Wybierz z galerii', {
+        name: 'IMG_0001.HEIC',
+        mimeType: 'image/heic',
+        buffer: Buffer.from('not really a heic file'),
+      });
+      await button(page, 'Analizuj dokument').click();
+      await page
+        .getByText('Nie udało się przygotować zdjęcia 1. Zrób je ponownie albo wybierz inne.')
+        .waitFor();
+      await close();
+    },
+  },
+  {
+    name: 'a selection over the limits is refused before anything is sent',
+    async run(page, ctx) {
+      await ctx.testControl('/config', {
+        uploads: { maxImagesPerDocument: 2, maxFileSizeMb: 0.001 },
+      });
+      await openUpload(page, ctx);
+      await page.getByText('Limity: 2 zdjęć, 0.001 MB na plik').waitFor();
+      await pick(page, 'Wybierz z galerii', [
+        png('1.png', 800, 800),
+        png('2.png', 800, 800),
+        png('3.png', 800, 800),
+      ]);
+      await page
+        .getByText('Możesz dodać najwyżej 2 zdjęcia stron jednego dokumentu (wybrano 3).')
+        .waitFor();
+      await button(page, 'Zamknij').last().click();
+      await pick(
+        page,
+        'Dodaj PDF',
+        pdfFile('gruby.pdf', Buffer.concat([makePdf(), Buffer.alloc(4000, 32)])),
+      );
+      await page.getByText(/^Plik „gruby\.pdf” jest za duży \(\d+ KB\)\.$/).waitFor();
+      await shot(page, 'over-limits');
+    },
+  },
+  {
+    name: 'during maintenance adding is blocked with the service message',
+    async run(page, ctx) {
+      await ctx.testControl('/config', {
+        features: { maintenanceMode: true, maintenanceMessage: '' },
+      });
+      await openUpload(page, ctx);
+      await page.getByText('Trwają prace serwisowe').waitFor();
+      await page
+        .getByText('Dodawanie dokumentów jest chwilowo wyłączone. Spróbuj ponownie za chwilę.')
+        .waitFor();
+      assert.equal(await button(page, 'Dodaj PDF').isDisabled(), true);
+      assert.equal(await button(page, 'Wybierz z galerii').isDisabled(), true);
+    },
+  },
+];
