@@ -335,6 +335,14 @@ describe('entry points', () => {
     ]);
   });
 
+  it('treats a press event given as the mode like the default review', async () => {
+    const { controller, timeline } = setup({ limits: { maxImages: 4 } });
+    const press = { nativeEvent: {} } as never;
+    await controller.pickFromGallery(press, press);
+    expect(timeline).toContain('library 4');
+    expect(controller.getPhase().kind).toBe('review');
+  });
+
   it('hands images back without a review in mode return', async () => {
     const { controller } = setup();
     expect(await controller.pickFromGallery('return', 2)).toMatchObject([page(1), page(2)]);

@@ -156,7 +156,8 @@ export function createUploadController(deps: UploadControllerDeps) {
     limit?: number,
   ): Promise<UploadAsset[] | undefined> {
     if (blocked()) return undefined;
-    const allowed = limit ?? deps.limits()?.maxImages ?? 0;
+    // Also called straight from a press handler, with the press event as its first argument.
+    const allowed = typeof limit === 'number' ? limit : (deps.limits()?.maxImages ?? 0);
     let assets: UploadAsset[] | undefined;
     try {
       assets = await selectGalleryAssets(
@@ -169,7 +170,7 @@ export function createUploadController(deps: UploadControllerDeps) {
       return undefined;
     }
     if (!assets?.length) return undefined;
-    if (mode === 'review') review(assets, 'image');
+    if (mode !== 'return') review(assets, 'image');
     return assets;
   }
 
