@@ -10,6 +10,8 @@ import { ActionSheet } from '../actions/ActionSheet';
 import { DocumentCard } from '../card/DocumentCard';
 import { openDocument } from '../card/openDocument';
 import { ProgressBar } from '../card/ProgressBar';
+import { addDaysToKey, todayKey } from '../../core/time';
+import { DateField } from '../DateField';
 import { useDocumentsQuery } from '../data/documentsLists';
 import type { DocumentRecord } from '../records';
 
@@ -19,6 +21,8 @@ const FILTERS = { pageSize: 50 };
 export function CardsScreen() {
   const list = useDocumentsQuery(FILTERS);
   const [menuDoc, setMenuDoc] = useState<DocumentRecord | null>(null);
+  const [today] = useState(todayKey);
+  const [receivedAt, setReceivedAt] = useState(today);
   const onMore = useCallback((doc: DocumentRecord) => setMenuDoc(doc), []);
   const items = list.data?.items ?? [];
   const ready = items.filter((d) => d.status === 'ready').length;
@@ -39,6 +43,13 @@ export function CardsScreen() {
       {list.isError && items.length === 0 ? (
         <ErrorView error={list.error} onRetry={() => void list.refetch()} />
       ) : null}
+      <DateField
+        label="Kiedy otrzymałeś to pismo?"
+        value={receivedAt}
+        onChange={setReceivedAt}
+        min={addDaysToKey(today, -1095)}
+        max={today}
+      />
       <View style={styles.cards}>
         {items.map((doc, index) => (
           <DocumentCard key={doc.id} doc={doc} onMore={index % 2 === 0 ? onMore : undefined} />
