@@ -82,6 +82,8 @@ export const scenarios = [
     name: 'test controls override, fail, stall and reset',
     async run(page, ctx) {
       await page.goto(ctx.webUrl);
+      // The app's own configuration request must be done before failures are staged.
+      await page.getByText(/zaloguj się/i).first().waitFor();
       const config = () => call(page, ctx, '/api/mobile/config?lang=pl');
 
       await ctx.testControl('/config', { mobile: { minSupportedVersion: '99.0.0' } });
