@@ -1,25 +1,8 @@
 import assert from 'node:assert/strict';
 
-// The development service, exercised from the web app's origin like the app reaches it.
+import { call } from './support/serviceCall.mjs';
 
-/** One request from inside the page; resolves to {status, body}. */
-function call(page, ctx, path, { method = 'GET', token, body } = {}) {
-  return page.evaluate(
-    async ({ url, method, token, body }) => {
-      const headers = { Accept: 'application/json' };
-      if (body !== undefined) headers['Content-Type'] = 'application/json';
-      if (token) headers.Authorization = `Bearer ${token}`;
-      const response = await fetch(url, {
-        method,
-        headers,
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      const text = await response.text();
-      return { status: response.status, body: text ? JSON.parse(text) : null };
-    },
-    { url: `${ctx.apiUrl}${path}`, method, token, body },
-  );
-}
+// The development service, exercised from the web app's origin like the app reaches it.
 
 export const scenarios = [
   {
@@ -83,7 +66,10 @@ export const scenarios = [
     async run(page, ctx) {
       await page.goto(ctx.webUrl);
       // The app's own configuration request must be done before failures are staged.
-      await page.getByText(/zaloguj się/i).first().waitFor();
+      await page
+        .getByText(/zaloguj się/i)
+        .first()
+        .waitFor();
       const config = () => call(page, ctx, '/api/mobile/config?lang=pl');
 
       await ctx.testControl('/config', { mobile: { minSupportedVersion: '99.0.0' } });

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { call } from './support/serviceCall.mjs';
 
 // The document cards over the development service's seeded letters, and the documents endpoints.
 
@@ -17,23 +18,6 @@ async function openCards(page, ctx) {
 }
 
 /** One request from inside the page, as the app makes it; resolves to {status, body}. */
-function call(page, ctx, path, { method = 'GET', token, body } = {}) {
-  return page.evaluate(
-    async ({ url, method, token, body }) => {
-      const headers = { Accept: 'application/json', Authorization: `Bearer ${token}` };
-      if (body !== undefined) headers['Content-Type'] = 'application/json';
-      const response = await fetch(url, {
-        method,
-        headers,
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      const text = await response.text();
-      return { status: response.status, body: text ? JSON.parse(text) : null };
-    },
-    { url: `${ctx.apiUrl}${path}`, method, token, body },
-  );
-}
-
 export const scenarios = [
   {
     name: 'a card of each status, and the ready one opens its document',
