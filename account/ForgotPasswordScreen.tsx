@@ -5,12 +5,11 @@ import { Keyboard } from 'react-native';
 import { api } from '../core/api';
 import { Button } from '../ui/Button';
 import { errorMessage } from '../ui/errorMessage';
-import { Field } from '../ui/Field';
 import { notifyHaptic } from '../ui/haptics';
 import { emailIssue } from './accountRules';
 import { AuthLayout } from './AuthLayout';
 import { emailParams, routeText } from './authForms';
-import { EMAIL_PLACEHOLDER } from './authTexts';
+import { EmailField } from './EmailField';
 import { ResetLinkSent } from './ResetLinkSent';
 
 type ForgotReply = { mailConfigured?: unknown } | null | undefined;
@@ -65,7 +64,7 @@ export function ForgotPasswordScreen() {
       title="Nie pamiętasz hasła?"
       subtitle="Podaj adres e-mail konta – wyślemy link do ustawienia nowego hasła."
     >
-      <Field
+      <EmailField
         label="Adres e-mail konta"
         value={email}
         onChangeText={(next) => {
@@ -73,12 +72,6 @@ export function ForgotPasswordScreen() {
           setError(null);
         }}
         error={error ?? undefined}
-        placeholder={EMAIL_PLACEHOLDER}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        textContentType="emailAddress"
-        autoComplete="email"
         returnKeyType="send"
         onSubmitEditing={submit}
       />

@@ -21,7 +21,7 @@ import {
   type FormErrors,
   type LoginField,
 } from './authForms';
-import { EMAIL_PLACEHOLDER } from './authTexts';
+import { EmailField } from './EmailField';
 import { MaintenanceNotice } from './MaintenanceNotice';
 import { registrationOpen } from './onboardingTexts';
 
@@ -73,21 +73,13 @@ export function LoginScreen() {
     >
       <MaintenanceNotice config={config} />
       {formError ? <Notice tone="danger">{formError}</Notice> : null}
-      <Field
-        label="Adres e-mail"
-        accessibilityLabel="Adres e-mail"
+      <EmailField
         value={email}
         onChangeText={(next) => {
           setEmail(next);
           setErrors((e) => ({ ...e, email: undefined }));
         }}
         error={errors.email}
-        placeholder={EMAIL_PLACEHOLDER}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        textContentType="emailAddress"
-        autoComplete="email"
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => passwordRef.current?.focus()}

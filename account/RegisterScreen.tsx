@@ -27,7 +27,8 @@ import {
   type RegisterField,
   type RegisterForm,
 } from './authForms';
-import { EMAIL_PLACEHOLDER, NAME_PLACEHOLDER } from './authTexts';
+import { EmailField } from './EmailField';
+import { NAME_PLACEHOLDER } from './authTexts';
 import { generalDisclaimer, registrationOpen } from './onboardingTexts';
 import { PasswordStrength } from './PasswordStrength';
 import { RegisterConsents } from './RegisterConsents';
@@ -136,18 +137,11 @@ export function RegisterScreen() {
         submitBehavior="submit"
         onSubmitEditing={() => emailRef.current?.focus()}
       />
-      <Field
+      <EmailField
         ref={emailRef}
-        label="Adres e-mail"
         value={form.email}
         onChangeText={(v) => edit('email', v)}
         error={errors.email}
-        placeholder={EMAIL_PLACEHOLDER}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        textContentType="emailAddress"
-        autoComplete="email"
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => passwordRef.current?.focus()}
