@@ -214,7 +214,13 @@ async function main() {
 
     const web = await serveStatic({ root: dist, port: 0 });
     cleanups.push(web.close);
-    const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
+    // A fake camera that needs no permission prompt, for the capture screen; other pages never ask.
+    const args = [
+      ...CHROMIUM_FLAGS,
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ];
+    const browser = await chromium.launch({ executablePath: findChromium(), args });
     cleanups.push(() => browser.close());
 
     const shared = makeContext({ webUrl: web.url, apiUrl: service.url });

@@ -92,6 +92,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   body: { padding: 20, gap: 10 },
-  chip: { alignItems: 'center' },
+  chip: { flexDirection: 'row', justifyContent: 'center' },
   stages: { gap: 4, marginTop: 6 },
 });

@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+
+// The processing screen over the development service's seeded letters: a failed analysis and its
+// retry, a lost connection while polling, and a letter that is not there.
+
+const RESULTS = 'e2e-results';
+const FAILED_ID = 'doc_blad_odczytu';
+const PROCESSING_ID = 'doc_w_trakcie_analizy';
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+async function shot(page, name) {
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${RESULTS}/processing--${name}.png` });
+}
+
+async function openProcessing(page, ctx, id) {
+  await ctx.seedToken(page);
+  await page.goto(`${ctx.webUrl}/processing/${encodeURIComponent(id)}`);
+}
+
+export const scenarios = [
+  {
+    name: 'a failed letter shows where it stopped, and a retry runs it to the document',
+    timeout: 45000,
+    async run(page, ctx) {
+      await openProcessing(page, ctx, FAILED_ID);
+      await page.getByText('Nie udało się przeanalizować dokumentu').waitFor();
+      await page.getByText(/^Nie udało się odczytać tekstu\./).waitFor();
+      await page.getByLabel('Odczytuję dokument: błąd').waitFor();
+      await page.getByLabel('Rozpoznaję rodzaj pisma: czeka').waitFor();
+      await page.getByText('1 strona', { exact: true }).waitFor();
+      await shot(page, 'failed');
+
+      await button(page, 'Spróbuj ponownie').click();
+      await page.getByText('Przygotowuję analizę…').waitFor();
+      await page.getByLabel('Odczytuję dokument: czeka').waitFor();
+      await page.getByText('Wróć do ekranu Start').waitFor();
+
+      // Polling picks the analysis up again without any press.
+      await ctx.testControl('/advance', { id: FAILED_ID, steps: 1 });
+      await page.getByLabel('Odczytuję dokument: w toku').waitFor();
+      await shot(page, 'retried');
+      await ctx.testControl('/advance', { id: FAILED_ID, steps: 10 });
+      await page.getByRole('heading', { name: 'Dokument' }).waitFor();
+      await page.waitForURL(new RegExp(`/document/${FAILED_ID}$`));
+      assert.deepEqual(ctx.pageErrors, []);
+    },
+  },
+  {
+    name: 'a refused retry shows the service message and stays failed',
+    async run(page, ctx) {
+      await openProcessing(page, ctx, FAILED_ID);
+      await page.getByText('Nie udało się przeanalizować dokumentu').waitFor();
+      await ctx.testControl('/fail-next', {
+        path: `/api/documents/${FAILED_ID}/retry`,
+        status: 429,
+        body: { error: 'Za dużo prób. Spróbuj za chwilę.', code: 'rate_limited' },
+      });
+      await button(page, 'Spróbuj ponownie').click();
+      await page.getByText('Za dużo prób. Spróbuj za chwilę.').waitFor();
+      await page.getByLabel('Odczytuję dokument: błąd').waitFor();
+    },
+  },
+  {
+    name: 'failed reads while polling show the connection line and keep the stages',
+    async run(page, ctx) {
+      await openProcessing(page, ctx, PROCESSING_ID);
+      await page.getByLabel('Wyszukuję ważne informacje: w toku').waitFor();
+      await ctx.testControl('/fail-next', {
+        path: `/api/documents/${PROCESSING_ID}/status`,
+        status: 503,
+        times: 4,
+      });
+      await page.getByText('Problem z połączeniem – ponawiam sprawdzanie…').waitFor();
+      await page.getByLabel('Rozpoznaję rodzaj pisma: gotowe').waitFor();
+      await shot(page, 'connection');
+      await page
+        .getByText('Problem z połączeniem – ponawiam sprawdzanie…')
+        .waitFor({ state: 'detached', timeout: 20000 });
+    },
+  },
+  {
+    name: 'a letter that is not there leads to the documents list',
+    async run(page, ctx) {
+      await openProcessing(page, ctx, 'doc_nie_ma_takiego');
+      await page.getByText('Nie znaleziono dokumentu').waitFor();
+      await page.getByText('Ten dokument mógł zostać usunięty.').waitFor();
+      await shot(page, 'missing');
+      await button(page, 'Przejdź do moich pism').click();
+      await page.waitForURL(/\/documents$/);
+    },
+  },
+];
