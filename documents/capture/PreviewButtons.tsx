@@ -2,14 +2,13 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../ui/Button';
+import { previewSideBySide } from './captureRules';
 import { outlined } from './outlined';
-
-export const SIDE_BY_SIDE_WIDTH = 400;
 
 export type PreviewButtonsProps = { onAccept: () => void; onRetake: () => void };
 
 export function PreviewButtons({ onAccept, onRetake }: PreviewButtonsProps) {
-  const wide = useWindowDimensions().width >= SIDE_BY_SIDE_WIDTH;
+  const wide = previewSideBySide(useWindowDimensions().width);
   const bottom = useSafeAreaInsets().bottom;
   const part = wide ? styles.half : null;
   return (

@@ -8,6 +8,7 @@ import {
   leaveDecision,
   pageLimitFrom,
   pagesTitle,
+  previewSideBySide,
 } from './captureRules';
 
 describe('leaveDecision', () => {
@@ -62,6 +63,14 @@ describe('the page limit', () => {
     expect(isAtLimit(limit, count)).toBe(at);
     expect(galleryRemaining(limit, count)).toBe(left);
   });
+});
+
+it.each([
+  [399, false],
+  [400, true],
+  [768, true],
+])('at a window width of %i the preview buttons share a row: %p', (width, shared) => {
+  expect(previewSideBySide(width)).toBe(shared);
 });
 
 describe('texts', () => {

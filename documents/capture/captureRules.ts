@@ -4,6 +4,13 @@ import type { CaptureMode } from './captureState';
 
 export const NOTICE_MS = 4500;
 
+/** From this window width the two preview buttons share a row; narrower, they are stacked. */
+export const SIDE_BY_SIDE_WIDTH = 400;
+
+export function previewSideBySide(windowWidth: number): boolean {
+  return windowWidth >= SIDE_BY_SIDE_WIDTH;
+}
+
 export function pageLimitFrom(limits: UploadLimits | null | undefined): number | undefined {
   const max = limits?.maxImages;
   return typeof max === 'number' ? max : undefined;
