@@ -50,8 +50,9 @@ async function resolveFile(root, urlPath) {
   if (await fileAt(file)) return file;
   const index = path.join(file, 'index.html');
   if (await fileAt(index)) return index;
-  if (path.extname(file) === '') return path.join(root, 'index.html');
-  return null;
+  if (path.extname(file) !== '') return null;
+  const fallback = path.join(root, 'index.html');
+  return (await fileAt(fallback)) ? fallback : null;
 }
 
 /** Starts the server; resolves to {server, port, url, close()} once it listens. */
@@ -64,7 +65,7 @@ export function serveStatic({ root = 'dist', port = 8081, host = '127.0.0.1' } =
     }
     const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
     const file = await resolveFile(base, urlPath);
-    if (!file || !(await fileAt(file))) {
+    if (!file) {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
       return;
     }
@@ -72,8 +73,14 @@ export function serveStatic({ root = 'dist', port = 8081, host = '127.0.0.1' } =
       'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',
     });
-    if (req.method === 'HEAD') res.end();
-    else createReadStream(file).pipe(res);
+    if (req.method === 'HEAD') {
+      res.end();
+      return;
+    }
+    // A file that goes away mid-read ends this reply, not the server.
+    const stream = createReadStream(file);
+    stream.on('error', () => res.destroy());
+    stream.pipe(res);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -93,17 +100,14 @@ export function serveStatic({ root = 'dist', port = 8081, host = '127.0.0.1' } =
   });
 }
 
-function argAfter(args, name) {
-  const index = args.indexOf(name);
-  return index >= 0 ? args[index + 1] : undefined;
-}
-
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const args = process.argv.slice(2);
   const portIndex = args.indexOf('--port');
-  const positional = args.filter((_, i) => i !== portIndex && i !== portIndex + 1);
+  const positional =
+    portIndex < 0 ? args : args.filter((_, i) => i !== portIndex && i !== portIndex + 1);
   const root = positional[0] ?? 'dist';
-  const port = Number(argAfter(args, '--port') ?? process.env.WEB_PORT ?? 8081);
+  const portArg = portIndex < 0 ? undefined : args[portIndex + 1];
+  const port = Number(portArg ?? process.env.WEB_PORT ?? 8081);
   serveStatic({ root, port }).then(
     ({ url }) => console.log(`[serve-static] ${path.resolve(root)} on ${url}`),
     (error) => {
