@@ -2,13 +2,11 @@ import { Image } from 'expo-image';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { addDaysToKey, todayKey, type DateKey } from '../../core/time';
+import type { DateKey } from '../../core/time';
 import { Button } from '../../ui/Button';
 import { colors, radius } from '../../ui/theme';
 import { Txt } from '../../ui/Txt';
-import { DateField } from '../DateField';
-import { RECEIVED_AT_HINT, RECEIVED_AT_LABEL } from '../upload';
-import { RECEIVED_AT_MAX_DAYS_BACK } from '../upload/uploadTexts';
+import { ReceivedAtField } from '../upload';
 import type { CapturePage } from './capturePage';
 import { pagesTitle } from './captureRules';
 import { outlined } from './outlined';
@@ -40,7 +38,6 @@ export function PagesBody(props: PagesViewProps) {
   const shown = pages[index];
   // A 3:4 portrait box as wide as there is room for, but never over its height cap.
   const width = Math.min(window.width - SIDE * 2, (PREVIEW_MAX_HEIGHT * 3) / 4);
-  const today = todayKey();
   return (
     <View style={styles.body}>
       <Txt variant="h2" color={colors.white} accessibilityRole="header">
@@ -65,15 +62,7 @@ export function PagesBody(props: PagesViewProps) {
         onSelect={props.onSelect}
         onRemove={props.onRemove}
       />
-      <DateField
-        dark
-        label={RECEIVED_AT_LABEL}
-        value={props.receivedAt}
-        onChange={props.onReceivedAt}
-        min={addDaysToKey(today, -RECEIVED_AT_MAX_DAYS_BACK)}
-        max={today}
-        hint={RECEIVED_AT_HINT}
-      />
+      <ReceivedAtField dark value={props.receivedAt} onChange={props.onReceivedAt} />
       {props.notice ? (
         <Txt variant="smallStrong" color={colors.highlight} accessibilityLiveRegion="polite">
           {props.notice}

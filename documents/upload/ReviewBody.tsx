@@ -1,19 +1,13 @@
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { addDaysToKey, todayKey, type DateKey } from '../../core/time';
+import type { DateKey } from '../../core/time';
 import { Icon, Txt } from '../../ui';
 import { colors, fonts, radius } from '../../ui/theme';
-import { DateField } from '../DateField';
 import { assetKind } from './assetKind';
+import { ReceivedAtField } from './ReceivedAtField';
 import type { UploadJob } from './uploadPhase';
-import {
-  pagesLabel,
-  pdfLine,
-  RECEIVED_AT_HINT,
-  RECEIVED_AT_LABEL,
-  RECEIVED_AT_MAX_DAYS_BACK,
-} from './uploadTexts';
+import { pagesLabel, pdfLine } from './uploadTexts';
 
 export type ReviewBodyProps = { job: UploadJob; onChangeDate: (day: DateKey) => void };
 
@@ -64,7 +58,6 @@ function PageStrip({ uris }: { uris: string[] }) {
 /** What the review step will send, and the day the letter came. */
 export function ReviewBody({ job, onChangeDate }: ReviewBodyProps) {
   const first = job.assets[0];
-  const today = todayKey();
   return (
     <View style={styles.root}>
       {first && assetKind(first) === 'pdf' ? (
@@ -72,14 +65,7 @@ export function ReviewBody({ job, onChangeDate }: ReviewBodyProps) {
       ) : (
         <PageStrip uris={job.assets.map((asset) => asset.uri)} />
       )}
-      <DateField
-        label={RECEIVED_AT_LABEL}
-        value={job.receivedAt ?? today}
-        onChange={onChangeDate}
-        min={addDaysToKey(today, -RECEIVED_AT_MAX_DAYS_BACK)}
-        max={today}
-        hint={RECEIVED_AT_HINT}
-      />
+      <ReceivedAtField value={job.receivedAt} onChange={onChangeDate} />
     </View>
   );
 }

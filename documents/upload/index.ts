@@ -17,7 +17,7 @@ export type { GalleryMode, UploadNavigation } from './uploadController';
 export { uploadDocument } from './uploadDocument';
 export { uploadFileName } from './uploadFileName';
 export type { UploadBlock, UploadJob, UploadPhase } from './uploadPhase';
-export { RECEIVED_AT_HINT, RECEIVED_AT_LABEL, RECEIVED_AT_MAX_DAYS_BACK } from './uploadTexts';
+export { ReceivedAtField } from './ReceivedAtField';
 export {
   useDocumentUpload,
   useUploadBlock,
