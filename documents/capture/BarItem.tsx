@@ -4,15 +4,27 @@ import { DocIcon } from '../../ui/DocIcon';
 import { colors, fonts } from '../../ui/theme';
 import { Txt } from '../../ui/Txt';
 
-export type BarItemProps = { icon: string; label: string; onPress: () => void; disabled?: boolean };
+export type BarItemProps = {
+  icon: string;
+  label: string;
+  accessibilityLabel: string;
+  onPress: () => void;
+  disabled?: boolean;
+};
 
-export function BarItem({ icon, label, onPress, disabled = false }: BarItemProps) {
+export function BarItem({
+  icon,
+  label,
+  accessibilityLabel,
+  onPress,
+  disabled = false,
+}: BarItemProps) {
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={label === 'PDF' ? 'Dodaj plik PDF' : 'Wybierz z galerii'}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       style={({ pressed }) => [styles.item, disabled || pressed ? styles.dim : null]}
     >

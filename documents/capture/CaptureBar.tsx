@@ -23,13 +23,25 @@ export function CaptureBar(props: CaptureBarProps) {
   const last = pages.at(-1);
   return (
     <View style={[styles.bar, { paddingBottom: 16 + bottom }]}>
-      <BarItem icon="image" label="Galeria" disabled={busy} onPress={props.onGallery} />
+      <BarItem
+        icon="image"
+        label="Galeria"
+        accessibilityLabel="Wybierz z galerii"
+        disabled={busy}
+        onPress={props.onGallery}
+      />
       <Shutter live={props.shutterLive} taking={props.taking} onPress={props.onShutter} />
       {last ? (
         <DoneItem lastUri={last.uri} count={pages.length} onPress={props.onDone} />
       ) : (
         // A PDF is a whole letter, so it is offered only while no page is held.
-        <BarItem icon="file-text" label="PDF" disabled={busy} onPress={props.onPdf} />
+        <BarItem
+          icon="file-text"
+          label="PDF"
+          accessibilityLabel="Dodaj plik PDF"
+          disabled={busy}
+          onPress={props.onPdf}
+        />
       )}
     </View>
   );
