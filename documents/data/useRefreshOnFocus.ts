@@ -1,10 +1,2 @@
-import { useRefetchOnFocus } from '../../core/focusHooks';
-
-/**
- * Calls back each time the screen regains focus, never on the focus that comes with mounting.
- * The latest callback is kept in a ref, so a callback that changes identity on every render
- * does not refire it.
- */
-export function useRefreshOnFocus(callback: () => void): void {
-  useRefetchOnFocus(callback);
-}
+// The documents' name for the shared focus hook: the focus that comes with mounting is skipped.
+export { useRefetchOnFocus as useRefreshOnFocus } from '../../core/focusHooks';
