@@ -1,21 +1,19 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 
+import { landedOnProcessing, readDocument } from './support/letters.mjs';
+import { screenshots } from './support/shot.mjs';
+
 // The capture screen in the browser: Chromium's fake camera (see the runner's launch flags) gives
 // the pictures, a file chooser stands in for the photo library, and the development service is
 // stepped through the analysis stages by its test control.
-
-const RESULTS = 'e2e-results';
 
 // The configured page limit may show after the count: "Twoje strony (2/10)".
 const pagesTitle = (page, n) => page.getByText(new RegExp(`^Twoje strony \\(${n}(/\\d+)?\\)$`));
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
-async function shot(page, name) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${RESULTS}/capture--${name}.png` });
-}
+const shot = screenshots('capture', 400);
 
 /** A page of text drawn by the browser itself, as JPEG bytes. */
 async function letterJpeg(page) {
@@ -85,14 +83,6 @@ async function recordSourceKind(page) {
   });
 }
 
-async function readDocument(ctx, token, id) {
-  const reply = await fetch(`${ctx.apiUrl}/api/documents/${encodeURIComponent(id)}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  assert.equal(reply.status, 200, `document ${id}`);
-  return reply.json();
-}
-
 export const scenarios = [
   {
     name: 'two camera pages, one removed, a library page, then the analysis to the document',
@@ -131,8 +121,7 @@ export const scenarios = [
       await recordSourceKind(page);
       await button(page, 'GOTOWE — ANALIZUJ (2)').click();
 
-      await page.waitForURL(/\/processing\/[^/]+$/);
-      const id = decodeURIComponent(new URL(page.url()).pathname.split('/').pop());
+      const id = await landedOnProcessing(page);
       await page.getByText('Przygotowuję analizę…').waitFor();
       await page.getByText('2 strony').waitFor();
       const { document } = await readDocument(ctx, token, id);

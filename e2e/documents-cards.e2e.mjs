@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+
+import { warsawDay } from './support/letters.mjs';
 import { call } from './support/serviceCall.mjs';
 
 // The document cards over the development service's seeded letters, and the documents endpoints.
@@ -17,7 +19,6 @@ async function openCards(page, ctx) {
   await card(page, READY).waitFor();
 }
 
-/** One request from inside the page, as the app makes it; resolves to {status, body}. */
 export const scenarios = [
   {
     name: 'a card of each status, and the ready one opens its document',
@@ -57,27 +58,23 @@ export const scenarios = [
     name: 'the date field in the browser keeps a typed day inside its bounds',
     async run(page, ctx) {
       await openCards(page, ctx);
-      const day = (offset) =>
-        new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Warsaw' }).format(
-          new Date(Date.now() + offset * 86400000),
-        );
       const box = page.getByRole('button', { name: /^Kiedy otrzymałeś to pismo\?: / });
       await page.getByText(' (dziś)', { exact: true }).waitFor();
       const input = page.locator('input[type=date]');
-      assert.equal(await input.inputValue(), day(0));
+      assert.equal(await input.inputValue(), warsawDay(0));
       // Opens the browser's own picker; closing it again leaves the value.
       await box.click();
       await page.keyboard.press('Escape');
-      assert.equal(await input.inputValue(), day(0));
+      assert.equal(await input.inputValue(), warsawDay(0));
 
       await input.fill('2000-01-01');
       await page.waitForFunction(
         (min) => document.querySelector('input[type=date]')?.value === min,
-        day(-1095),
+        warsawDay(-1095),
       );
       assert.equal(await page.getByText(' (dziś)', { exact: true }).count(), 0);
 
-      await input.fill(day(-1));
+      await input.fill(warsawDay(-1));
       await page.getByText(' (wczoraj)', { exact: true }).waitFor();
       assert.match(await box.getAttribute('aria-label'), /\. Zmień datę$/);
       assert.deepEqual(ctx.pageErrors, []);

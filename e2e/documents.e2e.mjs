@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { fileURLToPath } from 'node:url';
+
+import { screenshots } from './support/shot.mjs';
 
 const ZUS = 'Decyzja ZUS o zwrocie zasiłku chorobowego';
 const INVOICE = 'Faktura za energię elektryczną';
@@ -13,14 +14,8 @@ const more = (page, title) => page.getByRole('button', { name: `Więcej działa�
 const search = (page) => page.getByLabel('Szukaj w moich pismach');
 const line = (page, text) => page.getByText(text, { exact: true });
 
-// Intermediate states worth a look; the runner keeps the final one itself.
 // Sheets slide in; the wait lets them settle before the picture.
-const shot = async (page, name) => {
-  await page.waitForTimeout(500);
-  await page.screenshot({
-    path: fileURLToPath(new URL(`../e2e-results/documents--${name}.png`, import.meta.url)),
-  });
-};
+const shot = screenshots('documents', 500);
 
 function escape(text) {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -1,18 +1,16 @@
 import assert from 'node:assert/strict';
 
+import { screenshots } from './support/shot.mjs';
+
 // The processing screen over the development service's seeded letters: a failed analysis and its
 // retry, a lost connection while polling, and a letter that is not there.
 
-const RESULTS = 'e2e-results';
 const FAILED_ID = 'doc_blad_odczytu';
 const PROCESSING_ID = 'doc_w_trakcie_analizy';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
-async function shot(page, name) {
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${RESULTS}/processing--${name}.png` });
-}
+const shot = screenshots('processing', 300);
 
 async function openProcessing(page, ctx, id) {
   await ctx.seedToken(page);

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import { call } from './support/serviceCall.mjs';
+
 export const scenarios = [
   {
     name: 'the page loads and the service answers the configuration',
@@ -7,11 +9,7 @@ export const scenarios = [
       await page.goto(ctx.webUrl);
       await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '') !== '');
 
-      // Asked from the page, so the browser's cross-origin rules apply as they do for the app.
-      const reply = await page.evaluate(async (apiUrl) => {
-        const response = await fetch(`${apiUrl}/api/mobile/config?lang=pl`);
-        return { status: response.status, body: await response.json() };
-      }, ctx.apiUrl);
+      const reply = await call(page, ctx, '/api/mobile/config?lang=pl');
       assert.equal(reply.status, 200);
       assert.equal(reply.body.branding.brandName, 'MOVRA');
       assert.ok(reply.body.onboarding.steps.length > 0);

@@ -2,11 +2,12 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { deflateSync } from 'node:zlib';
 
+import { landedOnProcessing, readDocument, warsawDay } from './support/letters.mjs';
+import { screenshots } from './support/shot.mjs';
+
 // Adding a letter from the development entry screen: picking a PDF or page images, the review,
 // the preparation and upload to the development service, the hand-over to the processing screen,
 // and the Polish errors of bad input.
-
-const RESULTS = 'e2e-results';
 
 // --- Test files made in memory ---------------------------------------------------------------
 
@@ -81,11 +82,6 @@ const pdfFile = (name, buffer = makePdf()) => ({ name, mimeType: 'application/pd
 
 // --- Steps ----------------------------------------------------------------------------------
 
-function warsawDay(offsetDays = 0) {
-  const day = new Date(Date.now() + offsetDays * 86400000);
-  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Warsaw' }).format(day);
-}
-
 async function openUpload(page, ctx) {
   const token = await ctx.seedToken(page);
   await page.goto(`${ctx.webUrl}/dev/upload`);
@@ -123,24 +119,8 @@ async function watchSheetLines(page) {
 
 const sheetLines = (page) => page.evaluate(() => [...(window.__uploadLines ?? [])]);
 
-async function landedOnProcessing(page) {
-  await page.waitForURL(/\/processing\/[^/]+$/);
-  return decodeURIComponent(new URL(page.url()).pathname.split('/').pop());
-}
-
-async function readDocument(ctx, token, id) {
-  const reply = await fetch(`${ctx.apiUrl}/api/documents/${encodeURIComponent(id)}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  assert.equal(reply.status, 200, `document ${id}`);
-  return reply.json();
-}
-
 // The sheet slides in and out; a picture is taken once it has come to rest.
-async function shot(page, name) {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${RESULTS}/upload--${name}.png` });
-}
+const shot = screenshots('upload', 600);
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 export const scenarios = [
