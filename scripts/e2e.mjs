@@ -104,9 +104,9 @@ function withTimeout(promise, ms, what) {
 }
 
 function makeContext({ webUrl, apiUrl }) {
+  /** `control` is the path under /__test, such as '/reset'. */
   const testControl = async (control, body = {}) => {
-    const tail = control.startsWith('/') ? control : `/${control}`;
-    const url = `${apiUrl}${tail.startsWith('/__test/') ? tail : `/__test${tail}`}`;
+    const url = `${apiUrl}/__test${control}`;
     const reply = await fetch(url, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
