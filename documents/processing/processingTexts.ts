@@ -1,4 +1,5 @@
 import { pluralPl } from '../../core/format';
+import { isAnalysing } from '../data/polling';
 import type { DocumentStatus } from '../records';
 
 export const FAILED_FALLBACK = 'Coś poszło nie tak podczas analizy.';
@@ -26,5 +27,5 @@ export function pageCountLabel(pageCount: unknown): string | null {
 
 /** active: no status yet, or the service has not finished. */
 export function isActive(status: Pick<DocumentStatus, 'status'> | undefined): boolean {
-  return !status || status.status === 'uploaded' || status.status === 'processing';
+  return !status || isAnalysing(status);
 }
