@@ -8,6 +8,12 @@ const ROOT = path.dirname(fileURLToPath(import.meta.url));
 const ENTRY = path.join(ROOT, 'src', 'server.ts');
 const READY = /listening on (http:\/\/\S+)/;
 
+/** The seeded account, read from the environment as the service reads it (src/seed/demoAccount.ts). */
+export const demoAccount = {
+  email: process.env.DEMO_EMAIL?.trim() || 'demo@movra.test',
+  password: process.env.DEMO_PASSWORD || 'Demo1234!',
+};
+
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Resolves to {url, stop()} once the service reports that it listens. */

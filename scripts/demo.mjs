@@ -1,11 +1,8 @@
 // Builds the web app against the local development service and serves both on 127.0.0.1.
 //   npm run demo      DEV_SERVICE_PORT (4010), WEB_PORT (8081), DEMO_EMAIL, DEMO_PASSWORD
 import { exportWeb } from '../dev-service/exportWeb.mjs';
-import { startDevService } from '../dev-service/launch.mjs';
+import { demoAccount, startDevService } from '../dev-service/launch.mjs';
 import { serveStatic } from './serve-static.mjs';
-
-const DEFAULT_EMAIL = 'demo@movra.test';
-const DEFAULT_PASSWORD = 'Demo1234!';
 
 const servicePort = Number(process.env.DEV_SERVICE_PORT || 4010);
 const webPort = Number(process.env.WEB_PORT || 8081);
@@ -25,11 +22,13 @@ async function main() {
   }
 
   // A password chosen through the environment is not echoed.
-  const password = process.env.DEMO_PASSWORD ? '(the value of DEMO_PASSWORD)' : DEFAULT_PASSWORD;
+  const password = process.env.DEMO_PASSWORD
+    ? '(the value of DEMO_PASSWORD)'
+    : demoAccount.password;
   console.log('');
   console.log(`  App:      ${web.url}`);
   console.log(`  Service:  ${service.url}`);
-  console.log(`  Sign in:  ${process.env.DEMO_EMAIL?.trim() || DEFAULT_EMAIL} / ${password}`);
+  console.log(`  Sign in:  ${demoAccount.email} / ${password}`);
   console.log('  Ctrl-C stops both.');
 
   let stopping = false;

@@ -12,7 +12,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { exportWeb } from '../dev-service/exportWeb.mjs';
-import { startDevService } from '../dev-service/launch.mjs';
+import { demoAccount as demo, startDevService } from '../dev-service/launch.mjs';
 import { serveStatic } from './serve-static.mjs';
 
 const ROOT = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
@@ -29,11 +29,6 @@ const CHROMIUM_FLAGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
-
-const demo = {
-  email: process.env.DEMO_EMAIL?.trim() || 'demo@movra.test',
-  password: process.env.DEMO_PASSWORD || 'Demo1234!',
-};
 
 function freePort() {
   return new Promise((resolve, reject) => {
