@@ -45,3 +45,6 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// The gesture root needs the library's own native stand-in.
+require('react-native-gesture-handler/jestSetup');

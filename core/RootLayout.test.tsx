@@ -1,0 +1,92 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { useAuth } from './auth';
+import { queryClient } from './queryClient';
+import { RootLayout } from './RootLayout';
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve()),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
+// The real provider draws nothing until the phone reports its insets.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-router', () => {
+  const Stack = () => {
+    const { Text: T } = jest.requireActual('react-native');
+    return <T>app</T>;
+  };
+  Stack.Protected = function Protected() {
+    return null;
+  };
+  Stack.Screen = function Screen() {
+    return null;
+  };
+  return { Stack };
+});
+jest.mock('../documents/reminders', () => ({
+  useReminderNotificationRouting: jest.fn(),
+  cancelAllReminders: jest.fn(),
+}));
+jest.mock('../documents/localData', () => ({ clearLocalUserData: jest.fn() }));
+
+const { useReminderNotificationRouting } = jest.requireMock('../documents/reminders') as {
+  useReminderNotificationRouting: jest.Mock;
+};
+const fontsState = useFonts as jest.Mock;
+
+let finishBootstrap: () => void;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  global.fetch = jest.fn(
+    async () => new Response('{}', { headers: { 'content-type': 'application/json' } }),
+  ) as never;
+  useAuth.setState({
+    status: 'loading',
+    bootstrap: () =>
+      new Promise<void>((resolve) => {
+        finishBootstrap = () => {
+          useAuth.setState({ status: 'signedOut' });
+          resolve();
+        };
+      }),
+  });
+});
+
+afterEach(() => queryClient.clear());
+
+const flush = () => act(async () => {});
+
+describe('RootLayout start-up', () => {
+  it('hides the splash once the fonts settle, shows the boot view until ready, then the app', async () => {
+    fontsState.mockReturnValue([false, null]);
+    const { rerender } = render(<RootLayout />);
+    await flush();
+    expect(screen.getByLabelText('Uruchamiam aplikację')).toBeTruthy();
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+
+    fontsState.mockReturnValue([false, new Error('no fonts')]);
+    rerender(<RootLayout />);
+    await flush();
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    expect(screen.getByLabelText('Uruchamiam aplikację')).toBeTruthy();
+
+    await act(async () => finishBootstrap());
+    expect(screen.getByText('app')).toBeTruthy();
+    expect(screen.queryByLabelText('Uruchamiam aplikację')).toBeNull();
+  });
+
+  it('routes tapped reminders from the first render, with ready only at the end', async () => {
+    fontsState.mockReturnValue([true, null]);
+    render(<RootLayout />);
+    expect(useReminderNotificationRouting.mock.calls[0]).toEqual([false]);
+    await flush();
+    await act(async () => finishBootstrap());
+    expect(useReminderNotificationRouting).toHaveBeenLastCalledWith(true);
+  });
+});
