@@ -30,7 +30,7 @@ export function absoluteUrl(path: string): string {
   return API_URL + (path.startsWith('/') ? '' : '/') + path;
 }
 
-export function authHeader(): Record<string, string> {
+function authHeader(): Record<string, string> {
   const token = hooks.getToken();
   return token ? { Authorization: `Bearer ${token}` } : {};
 }
@@ -44,11 +44,13 @@ function tokenFor(url: string): string | null {
   return isServiceUrl(url) ? (hooks.getToken() ?? null) : null;
 }
 
+// Only a refusal of the token still held ends the session: a late 401 for a token that a newer
+// sign-in has since replaced must not sign that newer session out.
 function noteRejected(status: number, sentToken: string | null): void {
   if (status === 401 && sentToken && sentToken === hooks.getToken()) hooks.onUnauthorized();
 }
 
-export async function parseError(reply: Response): Promise<ApiError> {
+async function parseError(reply: Response): Promise<ApiError> {
   let body: unknown;
   try {
     body = parseJsonText(await reply.text());
@@ -158,7 +160,8 @@ export async function uploadMultipart<T = unknown>(
     }
     xhr.onload = () => {
       const text = typeof xhr.responseText === 'string' ? xhr.responseText : '';
-      const parsed = text === '' ? {} : parseJsonText(text);
+      // An empty or unreadable body counts as an empty record.
+      const parsed = parseJsonText(text);
       const value = parsed === undefined ? {} : parsed;
       if (xhr.status >= 200 && xhr.status <= 299) {
         resolve(value as T);
