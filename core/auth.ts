@@ -92,12 +92,7 @@ export const useAuth = create<AuthState>()((set, get) => {
     me: null,
 
     bootstrap: async () => {
-      let token: string | null = null;
-      try {
-        token = await readToken();
-      } catch {
-        token = null;
-      }
+      const token = await readToken().catch(() => null);
       if (!token) {
         set(SIGNED_OUT);
         return;
