@@ -1,3 +1,5 @@
+import { isPlainRecord } from './records';
+
 export type FieldErrors = Record<string, string>;
 
 // The one failure type of the app: the message is already the Polish text to show.
@@ -37,10 +39,6 @@ export function statusMessage(status: number): string {
   return Object.hasOwn(STATUS_MESSAGES, status)
     ? (STATUS_MESSAGES[status] as string)
     : `Błąd ${status}`;
-}
-
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // Only text members count: a body is outside input and may carry anything.

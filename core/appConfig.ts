@@ -4,6 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import { api, ApiError } from './api';
 import { compareVersions } from './format';
 import { qk } from './queryClient';
+import { isPlainRecord } from './records';
 
 export const CONFIG_STORAGE_KEY = 'movra_config_v1';
 
@@ -71,10 +72,6 @@ export type AppConfig = Rec & {
   uploads?: { maxFileSizeMb?: number; maxPages?: number; maxImagesPerDocument?: number } & Rec;
   pipelineStages: { key?: string; label?: string }[];
 };
-
-function isPlainRecord(value: unknown): value is Rec {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const record = (value: unknown): Rec => (isPlainRecord(value) ? value : {});
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);

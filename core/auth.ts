@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { api, ApiError, configureApi } from './api';
+import { isPlainRecord } from './records';
 import { deleteToken, readToken, writeToken } from './tokenStore';
 
 export type UploadLimits = { maxFileSizeMb?: number; maxPages?: number; maxImages?: number };
@@ -56,8 +57,8 @@ const SIGNED_OUT = { status: 'signedOut', token: null, me: null } as const;
 const MSG_BAD_LOGIN_REPLY = 'Serwer zwrócił nieprawidłową odpowiedź. Spróbuj ponownie.';
 
 function isMe(value: unknown): value is Me {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const user = (value as { user?: unknown }).user;
+  if (!isPlainRecord(value)) return false;
+  const user = value.user;
   return typeof user === 'object' && user !== null && typeof (user as User).id === 'string';
 }
 
