@@ -2,7 +2,7 @@
 // written by hand, not by toLocaleString, so that Hermes and V8 give the same text.
 import {
   diffDaysKeys,
-  MONTH_NAMES_GENITIVE,
+  formatKeyLong,
   readInstant,
   todayKey,
   warsawDateKey,
@@ -32,8 +32,8 @@ export function formatDate(value: DateInput): string {
 }
 
 export function formatDateLong(value: DateInput): string {
-  const w = wallOf(value);
-  return w ? `${w.day} ${MONTH_NAMES_GENITIVE[w.month - 1]} ${w.year}` : DASH;
+  const instant = readInstant(value);
+  return instant ? formatKeyLong(warsawDateKey(instant)) : DASH;
 }
 
 export function formatDateTime(value: DateInput): string {
@@ -42,9 +42,8 @@ export function formatDateTime(value: DateInput): string {
   return `${pad2(w.day)}.${pad2(w.month)}.${w.year}, ${pad2(w.hour)}:${pad2(w.minute)}`;
 }
 
-export function isoDay(value: Date | number | string = Date.now()): DateKey {
-  return warsawDateKey(value);
-}
+/** The Warsaw day of an instant, today by default. */
+export const isoDay: (value?: Date | number | string) => DateKey = todayKey;
 
 export function daysUntil(value: DateInput): number {
   const instant = readInstant(value);
