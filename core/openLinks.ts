@@ -3,10 +3,10 @@ import { Linking } from 'react-native';
 
 import { colors } from '../ui/theme';
 import type { AppConfig } from './appConfig';
+import { isAbsoluteHttpUrl } from './origin';
 import { siteLinks } from './siteLinks';
 
 // Addresses come from the service or its texts; other schemes (javascript:, intent:, file:) stay shut.
-const WEB = /^https?:\/\//i;
 const SYSTEM = /^(https?:\/\/|mailto:|tel:)/i;
 
 const BROWSER_OPTIONS: WebBrowser.WebBrowserOpenOptions = {
@@ -31,7 +31,7 @@ export async function openWithSystem(url: string): Promise<boolean> {
 
 /** Shows a web page in the in-app browser, or in the system's browser when that cannot open. */
 export async function openInBrowser(url: string): Promise<void> {
-  if (!WEB.test(url)) return;
+  if (!isAbsoluteHttpUrl(url)) return;
   try {
     await WebBrowser.openBrowserAsync(url, BROWSER_OPTIONS);
   } catch {

@@ -1,11 +1,11 @@
 import { API_URL } from '../../core/config';
+import { isAbsoluteHttpUrl } from '../../core/origin';
 
 export type MarkdownLinkAction =
   | { kind: 'open'; url: string }
   | { kind: 'route'; path: string }
   | { kind: 'none' };
 
-const WEB = /^https?:\/\//i;
 const TIP_PREFIX = '/porady/';
 
 /**
@@ -13,7 +13,8 @@ const TIP_PREFIX = '/porady/';
  * (tel:, javascript:, intent:, bare hosts) is drawn as a link but stays inert.
  */
 export function markdownLinkAction(target: string): MarkdownLinkAction {
-  if (WEB.test(target) || target.startsWith('mailto:')) return { kind: 'open', url: target };
+  if (isAbsoluteHttpUrl(target) || target.startsWith('mailto:'))
+    return { kind: 'open', url: target };
   if (target.startsWith(TIP_PREFIX)) {
     return { kind: 'route', path: `/tip/${target.slice(TIP_PREFIX.length)}` };
   }
