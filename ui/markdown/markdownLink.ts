@@ -13,8 +13,9 @@ const TIP_PREFIX = '/porady/';
  * (tel:, javascript:, intent:, bare hosts) is drawn as a link but stays inert.
  */
 export function markdownLinkAction(target: string): MarkdownLinkAction {
-  if (isAbsoluteHttpUrl(target) || target.startsWith('mailto:'))
+  if (isAbsoluteHttpUrl(target) || target.startsWith('mailto:')) {
     return { kind: 'open', url: target };
+  }
   if (target.startsWith(TIP_PREFIX)) {
     return { kind: 'route', path: `/tip/${target.slice(TIP_PREFIX.length)}` };
   }
