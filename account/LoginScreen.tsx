@@ -1,27 +1,19 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { useAppConfig } from '../core/appConfig';
 import { useAuth } from '../core/auth';
 import { Button } from '../ui/Button';
 import { errorMessage } from '../ui/errorMessage';
 import { Field } from '../ui/Field';
-import { notifyHaptic } from '../ui/haptics';
 import { LinkButton } from '../ui/LinkButton';
 import { Notice } from '../ui/Notice';
 import { AuthLayout } from './AuthLayout';
 import { AuthSwitch } from './AuthSwitch';
-import {
-  emailParams,
-  hasErrors,
-  loginErrors,
-  routeText,
-  serviceFieldErrors,
-  type FormErrors,
-  type LoginField,
-} from './authForms';
+import { emailParams, loginErrors, routeText, type LoginField } from './authForms';
 import { EmailField } from './EmailField';
+import { useAuthSubmit } from './useAuthSubmit';
 import { MaintenanceNotice } from './MaintenanceNotice';
 import { registrationOpen } from './onboardingTexts';
 
@@ -35,36 +27,13 @@ export function LoginScreen() {
 
   const [email, setEmail] = useState(() => routeText(params.email));
   const [password, setPassword] = useState('');
-  const [errors, setErrors] = useState<FormErrors<LoginField>>({});
-  const [formError, setFormError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  // State updates land after a render; the ref stops a second press that comes before it.
-  const inFlight = useRef(false);
   const passwordRef = useRef<TextInput>(null);
-
-  const submit = async () => {
-    if (inFlight.current) return;
-    Keyboard.dismiss();
-    const found = loginErrors(email, password);
-    setErrors(found);
-    setFormError(null);
-    if (hasErrors(found)) {
-      notifyHaptic('warning');
-      return;
-    }
-    inFlight.current = true;
-    setBusy(true);
-    try {
-      await signIn(email.trim(), password);
-      // Signed in: the root layout swaps the whole group away; staying busy blocks a second try.
-    } catch (failure) {
-      inFlight.current = false;
-      setBusy(false);
-      notifyHaptic('error');
-      setErrors(serviceFieldErrors(failure, FIELDS));
-      setFormError(errorMessage(failure));
-    }
-  };
+  const { submit, busy, errors, setErrors, formError } = useAuthSubmit<LoginField, string>({
+    check: () => loginErrors(email, password),
+    send: () => signIn(email.trim(), password),
+    serviceFields: FIELDS,
+    describe: errorMessage,
+  });
 
   return (
     <AuthLayout

@@ -1,13 +1,12 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { useAppConfig } from '../core/appConfig';
 import { useAuth } from '../core/auth';
 import { Button } from '../ui/Button';
 import { EmptyState } from '../ui/EmptyState';
 import { Field } from '../ui/Field';
-import { notifyHaptic } from '../ui/haptics';
 import { LinkButton } from '../ui/LinkButton';
 import { Notice } from '../ui/Notice';
 import { colors } from '../ui/theme';
@@ -16,18 +15,16 @@ import { AuthLayout } from './AuthLayout';
 import { AuthSwitch } from './AuthSwitch';
 import {
   emailParams,
-  hasErrors,
   NAME_MAX_LENGTH,
   registerErrors,
   registerFailure,
-  serviceFieldErrors,
   signUpFields,
-  type FormErrors,
   type FormFailure,
   type RegisterField,
   type RegisterForm,
 } from './authForms';
 import { EmailField } from './EmailField';
+import { useAuthSubmit } from './useAuthSubmit';
 import { NAME_PLACEHOLDER } from './authTexts';
 import { generalDisclaimer, registrationOpen } from './onboardingTexts';
 import { PasswordStrength } from './PasswordStrength';
@@ -49,10 +46,12 @@ export function RegisterScreen() {
   const signUp = useAuth((s) => s.signUp);
 
   const [form, setForm] = useState(EMPTY_FORM);
-  const [errors, setErrors] = useState<FormErrors<RegisterField>>({});
-  const [formError, setFormError] = useState<FormFailure | null>(null);
-  const [busy, setBusy] = useState(false);
-  const inFlight = useRef(false);
+  const { submit, busy, errors, setErrors, formError } = useAuthSubmit<RegisterField, FormFailure>({
+    check: () => registerErrors(form),
+    send: () => signUp(signUpFields(form)),
+    serviceFields: SERVICE_FIELDS,
+    describe: registerFailure,
+  });
   const emailRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
 
@@ -76,30 +75,6 @@ export function RegisterScreen() {
       </AuthLayout>
     );
   }
-
-  const submit = async () => {
-    if (inFlight.current) return;
-    Keyboard.dismiss();
-    const found = registerErrors(form);
-    setErrors(found);
-    setFormError(null);
-    if (hasErrors(found)) {
-      notifyHaptic('warning');
-      return;
-    }
-    inFlight.current = true;
-    setBusy(true);
-    try {
-      await signUp(signUpFields(form));
-      // Signed in: the root layout swaps the whole group away.
-    } catch (failure) {
-      inFlight.current = false;
-      setBusy(false);
-      notifyHaptic('error');
-      setErrors(serviceFieldErrors(failure, SERVICE_FIELDS));
-      setFormError(registerFailure(failure));
-    }
-  };
 
   const note = config?.onboarding?.ctaNote;
   return (
