@@ -30,7 +30,8 @@ export function absoluteUrl(path: string): string {
   return API_URL + (path.startsWith('/') ? '' : '/') + path;
 }
 
-function authHeader(): Record<string, string> {
+/** The bearer header of the held token; for an address that may lie elsewhere use `authHeaderFor`. */
+export function authHeader(): Record<string, string> {
   const token = hooks.getToken();
   return token ? { Authorization: `Bearer ${token}` } : {};
 }
@@ -50,7 +51,7 @@ function noteRejected(status: number, sentToken: string | null): void {
   if (status === 401 && sentToken && sentToken === hooks.getToken()) hooks.onUnauthorized();
 }
 
-async function parseError(reply: Response): Promise<ApiError> {
+export async function parseError(reply: Response): Promise<ApiError> {
   let body: unknown;
   try {
     body = parseJsonText(await reply.text());
