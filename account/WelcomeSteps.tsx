@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../ui/Icon';
+import { scrollRegionProps } from '../ui/scrollRegionProps';
 import { SectionLabel } from '../ui/SectionLabel';
 import { colors, radius, shadow } from '../ui/theme';
 import { Txt } from '../ui/Txt';
@@ -19,7 +20,7 @@ export function WelcomeSteps({ steps }: { steps: OnboardingItem[] }) {
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        accessibilityLabel="Jak to działa"
+        {...scrollRegionProps('Jak to działa')}
         contentContainerStyle={styles.row}
         style={styles.scroller}
       >

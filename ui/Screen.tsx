@@ -76,7 +76,9 @@ export function Screen({
 
   return (
     <KeyboardScrollContext.Provider value={reveal}>
+      {/* The screen's landmark; the tab bar beside it is the navigation. */}
       <SafeAreaView
+        role="main"
         edges={edges}
         style={[styles.fill, { backgroundColor: dark ? colors.dark : background }]}
       >

@@ -24,46 +24,52 @@ export type TabBarProps = {
 
 export function TabBar({ state, descriptors, navigation, insets }: TabBarProps) {
   return (
-    <View
-      accessibilityRole="tablist"
-      style={[styles.bar, { paddingBottom: barBottomPadding(insets.bottom) }]}
-    >
-      {state.routes.map((route, i) => {
-        const selected = i === state.index;
-        const label = descriptors[route.key]?.options.title ?? route.name;
-        const color = selected ? colors.brand : IDLE;
-        const icon = TAB_ITEMS[route.name]?.icon ?? 'file-text';
-        return (
-          <Control
-            key={route.key}
-            style={styles.item}
-            accessibilityRole="tab"
-            selected={selected}
-            accessibilityLabel={label}
-            onPress={() =>
-              pressTab({
-                emit: () =>
-                  navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true }),
-                selected,
-                haptic: selectionHaptic,
-                navigate: () => navigation.navigate(route.name, route.params),
-              })
-            }
-          >
-            <View style={[styles.pill, selected && styles.pillOn]}>
-              <Icon name={icon} size={23} color={color} strokeWidth={selected ? 2.4 : 1.9} />
-            </View>
-            {/* One line as a rule; at a large text size or zoom a second line, not a cut word. */}
-            <Text
-              numberOfLines={2}
-              maxFontSizeMultiplier={1.4}
-              style={[styles.label, { color, fontFamily: selected ? fonts.bold : fonts.medium }]}
+    <View role="navigation" aria-label="Nawigacja główna">
+      <View
+        accessibilityRole="tablist"
+        style={[styles.bar, { paddingBottom: barBottomPadding(insets.bottom) }]}
+      >
+        {state.routes.map((route, i) => {
+          const selected = i === state.index;
+          const label = descriptors[route.key]?.options.title ?? route.name;
+          const color = selected ? colors.brand : IDLE;
+          const icon = TAB_ITEMS[route.name]?.icon ?? 'file-text';
+          return (
+            <Control
+              key={route.key}
+              style={styles.item}
+              accessibilityRole="tab"
+              selected={selected}
+              accessibilityLabel={label}
+              onPress={() =>
+                pressTab({
+                  emit: () =>
+                    navigation.emit({
+                      type: 'tabPress',
+                      target: route.key,
+                      canPreventDefault: true,
+                    }),
+                  selected,
+                  haptic: selectionHaptic,
+                  navigate: () => navigation.navigate(route.name, route.params),
+                })
+              }
             >
-              {label}
-            </Text>
-          </Control>
-        );
-      })}
+              <View style={[styles.pill, selected && styles.pillOn]}>
+                <Icon name={icon} size={23} color={color} strokeWidth={selected ? 2.4 : 1.9} />
+              </View>
+              {/* One line as a rule; at a large text size or zoom a second line, not a cut word. */}
+              <Text
+                numberOfLines={2}
+                maxFontSizeMultiplier={1.4}
+                style={[styles.label, { color, fontFamily: selected ? fonts.bold : fonts.medium }]}
+              >
+                {label}
+              </Text>
+            </Control>
+          );
+        })}
+      </View>
     </View>
   );
 }
