@@ -3,6 +3,8 @@ process.env.EXPO_PUBLIC_API_URL = process.env.EXPO_PUBLIC_API_URL ?? 'https://ap
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
+  // Several checkouts often test at once on one machine; CI has it to itself.
+  maxWorkers: process.env.CI ? '100%' : '40%',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // The icon set's react-native entry is untransformed ES modules (.mjs); Jest takes its CommonJS build.
   moduleNameMapper: {
