@@ -1,4 +1,9 @@
-import { buildMailto, isValidMailtoRecipient, MAILTO_CLIPBOARD_NOTE } from './mailLink';
+import {
+  buildMailto,
+  isValidMailtoRecipient,
+  MAILTO_CLIPBOARD_NOTE,
+  MAX_MAILTO_LENGTH,
+} from './mailLink';
 
 test.each([
   ['jan@example.pl', true],
@@ -57,6 +62,39 @@ describe('buildMailto', () => {
     expect(over.truncated).toBe(true);
     expect(over.href).toBe(
       `mailto:a@b.pl?subject=${'s'.repeat(200)}&body=${encodeURIComponent(MAILTO_CLIPBOARD_NOTE)}`,
+    );
+  });
+
+  test.each([
+    ['Devanagari', 'क'],
+    ['Chinese', '字'],
+    ['Georgian', 'ა'],
+  ])('a long %s subject is cut further until the shortened link fits', (_, glyph) => {
+    const subject = glyph.repeat(250);
+    const { href, truncated } = buildMailto({
+      to: 'urzad.skarbowy@example.gov.pl',
+      subject,
+      body: 'x'.repeat(3000),
+    });
+    expect(truncated).toBe(true);
+    expect(href.length).toBeLessThanOrEqual(MAX_MAILTO_LENGTH);
+    const kept = decodeURIComponent(
+      href.slice(href.indexOf('subject=') + 8, href.indexOf('&body=')),
+    );
+    expect(subject.startsWith(kept)).toBe(true);
+    // one more unit would not have fitted
+    expect(href.length + encodeURIComponent(glyph).length).toBeGreaterThan(MAX_MAILTO_LENGTH);
+    expect(href.endsWith(`&body=${encodeURIComponent(MAILTO_CLIPBOARD_NOTE)}`)).toBe(true);
+  });
+
+  test('a shortened subject of emoji is cut between pairs; a recipient too long leaves it empty', () => {
+    const emoji = buildMailto({ subject: '😀'.repeat(150), body: 'x'.repeat(3000) });
+    expect(emoji.href.length).toBeLessThanOrEqual(MAX_MAILTO_LENGTH);
+    expect(() => decodeURIComponent(emoji.href.slice(7))).not.toThrow();
+    const to = `${'a'.repeat(1800)}@b.pl`;
+    const long = buildMailto({ to, subject: 'Odpowiedź', body: 'x'.repeat(3000) });
+    expect(long.href).toBe(
+      `mailto:${to}?subject=&body=${encodeURIComponent(MAILTO_CLIPBOARD_NOTE)}`,
     );
   });
 
