@@ -25,12 +25,12 @@ import { uploadRoutes } from './routes/upload';
 import { setTimedAnalysis } from './routes/uploadPipeline';
 import { TEST_PREFIX, testControls, testInterceptor } from './testControls';
 
-export type AppOptions = { testMode: boolean };
+export type AppOptions = { testMode: boolean; generationDelayMs?: number };
 
 // The web build is served from another local port, so its requests are cross-origin.
 const LOCAL_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
-export function createApp({ testMode }: AppOptions): Hono {
+export function createApp({ testMode, generationDelayMs }: AppOptions): Hono {
   const app = new Hono();
   app.use(
     '*',
@@ -61,7 +61,12 @@ export function createApp({ testMode }: AppOptions): Hono {
   app.route('/api', respondRoutes);
   app.route('/api', responseRoutes);
   app.route('/api', responsePdfRoutes);
-  app.route('/api', replyGenerationRoutes({ delayMs: testMode ? 0 : GENERATION_DELAY_MS }));
+  app.route(
+    '/api',
+    replyGenerationRoutes({
+      delayMs: generationDelayMs ?? (testMode ? 0 : GENERATION_DELAY_MS),
+    }),
+  );
   app.route('/api', templateRoutes);
   app.route('/api', notificationRoutes);
   app.route('/api', campaignRoutes);

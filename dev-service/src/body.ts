@@ -12,12 +12,15 @@ const JSON_TYPE = /^application\/([\w.+-]+\+)?json\s*(;|$)/i;
 
 const tooLarge = () => new ServiceError(413, 'Przesłane dane są za duże.', 'too_large');
 
-/** The body's text, read no further than the limit, so a huge body is never held whole. */
-async function limitedText(c: Context, maxBytes: number): Promise<string> {
+/**
+ * The body's bytes, read no further than the limit, so a huge body is never held whole:
+ * a declared length over the limit is refused before reading.
+ */
+export async function readLimitedBytes(c: Context, maxBytes: number): Promise<Buffer> {
   const declared = Number(c.req.header('Content-Length') ?? 0);
   if (declared > maxBytes) throw tooLarge();
   const stream = c.req.raw.body;
-  if (!stream) return '';
+  if (!stream) return Buffer.alloc(0);
   const reader = stream.getReader();
   const chunks: Uint8Array[] = [];
   let size = 0;
@@ -31,7 +34,7 @@ async function limitedText(c: Context, maxBytes: number): Promise<string> {
     }
     chunks.push(value);
   }
-  return Buffer.concat(chunks).toString('utf8');
+  return Buffer.concat(chunks);
 }
 
 /** The request's JSON body, which must be an object; an empty body counts as {}. */
@@ -39,7 +42,7 @@ export async function readJsonBody(
   c: Context,
   maxBytes = JSON_BODY_MAX_BYTES,
 ): Promise<JsonRecord> {
-  const text = await limitedText(c, maxBytes);
+  const text = (await readLimitedBytes(c, maxBytes)).toString('utf8');
   if (text.trim() === '') return {};
   if (!JSON_TYPE.test(c.req.header('Content-Type') ?? '')) {
     throw new ServiceError(415, 'Wyślij dane w formacie JSON.', 'unsupported_media_type');

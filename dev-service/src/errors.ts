@@ -24,6 +24,14 @@ export class ServiceError extends Error {
   }
 }
 
+/**
+ * A record for errors keyed by the body's own member names: without a prototype, so a member
+ * named "__proto__" is kept as an error like any other instead of vanishing.
+ */
+export function fieldErrorRecord(): FieldErrors {
+  return Object.create(null) as FieldErrors;
+}
+
 export const MSG_VALIDATION = 'Sprawdź wprowadzone dane.';
 
 export function validationError(fieldErrors: FieldErrors): ServiceError {

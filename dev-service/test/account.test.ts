@@ -48,6 +48,39 @@ describe('PATCH /api/me', () => {
   });
 });
 
+describe('PATCH /api/me stores what it checked', () => {
+  test.each([
+    [
+      'a name with 100,000 spaces',
+      { name: `  Anna   Nowak${' '.repeat(100000)}` },
+      { name: 'Anna Nowak' },
+    ],
+    ['a city with spaces around', { city: '  Kraków  ' }, { city: 'Kraków' }],
+    ['a postal code without its hyphen', { postalCode: ' 31120 ' }, { postalCode: '31-120' }],
+    ['a blank line', { addressLine2: '   ' }, { addressLine2: null }],
+  ])('%s is stored as checked', async (_, body, stored) => {
+    const { call, token, userId } = await signedIn();
+    const reply = await call('/api/me', { method: 'PATCH', token, body });
+    expect(reply.status).toBe(200);
+    expect(reply.body.user).toMatchObject(stored);
+    expect(db.accounts.get(userId)?.user).toMatchObject(stored);
+  });
+
+  test.each(['/api/me', '/api/responses/resp_zus_raty'])(
+    'a "__proto__" member of PATCH %s is an unknown key: 400, nothing stored',
+    async (path) => {
+      const { call, token } = await signedIn();
+      const before = (await call(path, { token })).body;
+      const body = '{"__proto__": {"name": "x"}, "constructor": 1}';
+      const reply = await call(path, { method: 'PATCH', token, body });
+      expect(reply.status).toBe(400);
+      expect(reply.body.code).toBe('validation');
+      expect(Object.keys(reply.body.fieldErrors).sort()).toEqual(['__proto__', 'constructor']);
+      expect((await call(path, { token })).body).toEqual(before);
+    },
+  );
+});
+
 describe('POST /api/me/change-password', () => {
   const change = (call: any, token: string, currentPassword: string, newPassword: string) =>
     call('/api/me/change-password', { token, body: { currentPassword, newPassword } });
@@ -83,6 +116,33 @@ describe('POST /api/me/change-password', () => {
     expect((await call('/api/me', { token: reply.body.token })).status).toBe(200);
     expect((await signIn(DEMO_EMAIL, DEMO_PASSWORD)).status).toBe(401);
     expect((await signIn(DEMO_EMAIL, 'NoweHaslo123')).status).toBe(200);
+  });
+});
+
+describe('two password changes at once', () => {
+  test('exactly one succeeds; the other gets the wrong-password 403', async () => {
+    const { call, token, signIn } = await signedIn();
+    const other = (await signIn(DEMO_EMAIL, DEMO_PASSWORD)).body.token;
+    const replies = await Promise.all([
+      call('/api/me/change-password', {
+        token,
+        body: { currentPassword: DEMO_PASSWORD, newPassword: 'PierwszeHaslo1' },
+      }),
+      call('/api/me/change-password', {
+        token: other,
+        body: { currentPassword: DEMO_PASSWORD, newPassword: 'DrugieHaslo22' },
+      }),
+    ]);
+    expect(replies.map((r) => r.status).sort()).toEqual([200, 403]);
+    const lost = replies.find((r) => r.status === 403);
+    expect(lost?.body).toEqual({
+      error: 'Obecne hasło jest nieprawidłowe.',
+      code: 'invalid_password',
+    });
+    const winner = replies[0]?.status === 200 ? 'PierwszeHaslo1' : 'DrugieHaslo22';
+    const fresh = replies.find((r) => r.status === 200)?.body.token;
+    expect((await call('/api/me', { token: fresh })).status).toBe(200);
+    expect((await signIn(DEMO_EMAIL, winner)).status).toBe(200);
   });
 });
 

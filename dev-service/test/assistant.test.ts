@@ -3,7 +3,7 @@ import {
   type ClientFetch,
   createAssistantClient,
 } from '../../assistant/client/createAssistantClient';
-import { AssistantError, type ChatResult } from '../../assistant/protocol';
+import { AssistantError, type ChatResult, LIMITS } from '../../assistant/protocol';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../src/seed/demoAccount';
 import { db } from '../src/state';
 import { serviceForTest } from './serviceClient';
@@ -110,7 +110,9 @@ describe('assistant endpoints', () => {
     expect(result.text).toContain('np.');
     expect(result.actions.map((a) => a.name)).toEqual([action]);
     expect(result).toMatchObject({ provider: 'local', cloudUsed: false, finishReason: 'stop' });
-    expect(result.requestId).toMatch(/^00000000-0000-4000-8000-/);
+    expect(result.requestId).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
   });
 
   test('keeps the conversation id it was given and records what arrived', async () => {
@@ -206,6 +208,51 @@ describe('assistant endpoints', () => {
     expect(body.reports).toEqual([{ requestId, kind: 'wrong', includeText: true, note: 'zła' }]);
   });
 
+  test('ids are random, feedback on another account’s answer is unknown, one rating each', async () => {
+    const { client, call, signIn, app } = await setUp();
+    const first = await client.chat({ message: 'Jak dodać pismo?' });
+    const second = await client.chat({ message: 'Jak dodać pismo?' });
+    expect(first.requestId).not.toBe(second.requestId);
+    expect(first.conversationId).not.toBe(second.conversationId);
+    await call('/api/auth/register', {
+      body: {
+        name: 'Obca Osoba',
+        email: 'obca@example.pl',
+        password: 'InneHaslo123',
+        acceptTerms: true,
+      },
+    });
+    const stranger = (await signIn('obca@example.pl', 'InneHaslo123')).body.token as string;
+    const post = (path: string, body: unknown, token = stranger) =>
+      app.request(`/api/ai-assistant${path}`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const theirs = [
+      await post('/ratings', { requestId: first.requestId, rating: -1 }),
+      await post('/reports', { requestId: first.requestId, kind: 'other', includeText: true }),
+    ];
+    for (const reply of theirs) {
+      expect(reply.status).toBe(404);
+      expect((await reply.json()).error.code).toBe('REQUEST_NOT_FOUND');
+    }
+    await client.rate(first.requestId!, 1);
+    const again = await failureOf(client.rate(first.requestId!, -1));
+    expect([again.status, again.code, again.message]).toEqual([
+      409,
+      'ALREADY_RATED',
+      'Tej odpowiedzi nie można już ocenić ani zgłosić.',
+    ]);
+    await client.rate(second.requestId!, -1);
+    const { body } = await call('/__test/assistant/received');
+    expect(body.ratings).toEqual([
+      { requestId: first.requestId, rating: 1 },
+      { requestId: second.requestId, rating: -1 },
+    ]);
+    expect(body.reports).toEqual([]);
+  });
+
   test('switched-off feedback, voice and the whole assistant answer with their codes', async () => {
     const { client, control } = await setUp();
     const { requestId } = await client.chat({ message: 'x' });
@@ -247,6 +294,45 @@ describe('assistant endpoints', () => {
     );
     expect((await failureOf(client.transcribe(new Uint8Array([1]), 'text/plain'))).status).toBe(
       415,
+    );
+  });
+
+  test.each([
+    ['a declared length', true],
+    ['a stream without a length', false],
+  ])('transcription refuses audio over the limit by %s, reading no further', async (_, declare) => {
+    const { app, token } = await setUp();
+    let pulled = 0;
+    const chunk = new Uint8Array(1024 * 1024);
+    const body = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        pulled += chunk.byteLength;
+        if (pulled > 200 * 1024 * 1024) controller.close();
+        else controller.enqueue(chunk);
+      },
+    });
+    const headers: Record<string, string> = {
+      Authorization: `Bearer ${token}`,
+      'Content-Type': 'audio/webm',
+    };
+    if (declare) headers['Content-Length'] = String(200 * 1024 * 1024);
+    const reply = await app.request('/api/ai-assistant/transcribe', {
+      method: 'POST',
+      headers,
+      body,
+      duplex: 'half',
+    } as RequestInit);
+    expect(reply.status).toBe(413);
+    expect((await reply.json()).error.code).toBe('PAYLOAD_TOO_LARGE');
+    expect(pulled).toBeLessThanOrEqual(
+      declare ? 2 * chunk.byteLength : LIMITS.audioBytes + 3 * chunk.byteLength,
+    );
+  });
+
+  test('transcription reads audio of exactly the limit', async () => {
+    const { client } = await setUp();
+    expect(await client.transcribe(new Uint8Array(LIMITS.audioBytes), 'audio/wav')).toBe(
+      'Jak dodać pismo?',
     );
   });
 

@@ -13,9 +13,12 @@ type Options = {
 };
 
 /** A fresh seeded state and an app over it, answering in-process. */
-export function serviceForTest({ testMode = true } = {}) {
+export function serviceForTest({
+  testMode = true,
+  generationDelayMs,
+}: { testMode?: boolean; generationDelayMs?: number } = {}) {
   resetState();
-  const app: Hono = createApp({ testMode });
+  const app: Hono = createApp({ testMode, generationDelayMs });
   const call = async (path: string, options: Options = {}): Promise<Reply> => {
     const headers: Record<string, string> = { ...options.headers };
     if (options.body !== undefined) headers['Content-Type'] ??= 'application/json';

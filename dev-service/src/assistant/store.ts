@@ -21,14 +21,14 @@ export type AssistantStore = {
   /** The answer of every assistant endpoint while the assistant is switched off. */
   disabledStatus: 403 | 404 | null;
   capabilities: JsonRecord;
-  nextId: number;
-  issuedRequests: Set<string>;
+  /** The asking account of every finished answer, by request id. */
+  issuedRequests: Map<string, string>;
   chatScripts: ChatScript[];
   speechScripts: SpeechScript[];
   chats: number;
   lastChat: unknown;
-  ratings: { requestId: string; rating: number }[];
-  reports: { requestId: string; kind: string; includeText: true; note?: string }[];
+  ratings: { ownerId: string; requestId: string; rating: number }[];
+  reports: { ownerId: string; requestId: string; kind: string; includeText: true; note?: string }[];
   speech: { text: string; voice?: string; startedAt: number; endedAt?: number }[];
 };
 
@@ -37,8 +37,7 @@ export function seedAssistant(): AssistantStore {
     configOverride: {},
     disabledStatus: null,
     capabilities: { cloud: { mode: 'fallback', enabled: true, provider: 'openai' } },
-    nextId: 0,
-    issuedRequests: new Set(),
+    issuedRequests: new Map(),
     chatScripts: [],
     speechScripts: [],
     chats: 0,
@@ -47,10 +46,4 @@ export function seedAssistant(): AssistantStore {
     reports: [],
     speech: [],
   };
-}
-
-/** Ids in UUID form from a counter, so runs repeat. */
-export function nextUuid(store: AssistantStore): string {
-  store.nextId += 1;
-  return `00000000-0000-4000-8000-${store.nextId.toString(16).padStart(12, '0')}`;
 }

@@ -70,6 +70,8 @@ assistantTestControls.post('/speech-next', async (c) => {
 });
 
 assistantTestControls.get('/received', (c) => {
-  const { chats, lastChat, ratings, reports, speech } = db.assistant;
+  const { chats, lastChat, speech } = db.assistant;
+  const ratings = db.assistant.ratings.map(({ ownerId: _owner, ...rating }) => rating);
+  const reports = db.assistant.reports.map(({ ownerId: _owner, ...report }) => report);
   return c.json({ chats, lastChat, ratings, reports, speech });
 });

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 
+import { draftView, draftsOf, ownDraft } from '../draftStore';
 import { requireSession, type SessionEnv } from '../sessions';
 import { db } from '../state';
 import { todayKey } from '../warsawDay';
@@ -27,6 +28,7 @@ accountExportRoutes.get('/me/export', requireSession, (c) => {
     documents,
     deadlines: owned(db.deadlines, user.id),
     reminders: owned(db.reminders, user.id),
+    responses: draftsOf(user.id).map(({ id }) => draftView(ownDraft(user.id, id))),
     notifications: db.notifications.filter((n) => n.ownerId === user.id).map((n) => n.record),
   };
   return c.body(JSON.stringify(body, null, 2), 200, {

@@ -1,6 +1,10 @@
-import { Hono } from 'hono';
+import { type Context, Hono } from 'hono';
 
-import { validateRatingRequest, validateReportRequest } from '../../../assistant/protocol';
+import {
+  MESSAGES,
+  validateRatingRequest,
+  validateReportRequest,
+} from '../../../assistant/protocol';
 import {
   assistantConfig,
   assistantErrorReply,
@@ -39,22 +43,26 @@ function feedbackSwitch() {
   return { enabled, reports: enabled && feedback?.allowReports === true };
 }
 
+/** The answer's request id when the asking account is this one; another's answer is unknown. */
+const ownAnswer = (c: Context<SessionEnv>, requestId: string) =>
+  db.assistant.issuedRequests.get(requestId) === c.get('account').user.id;
+
 assistantRoutes.post('/ratings', async (c) => {
   if (!feedbackSwitch().enabled) return assistantFailure(c, 403, 'FEEDBACK_DISABLED');
   const rating = validateRatingRequest(await readJsonBody(c));
-  if (!db.assistant.issuedRequests.has(rating.requestId)) {
-    return assistantFailure(c, 404, 'REQUEST_NOT_FOUND');
+  if (!ownAnswer(c, rating.requestId)) return assistantFailure(c, 404, 'REQUEST_NOT_FOUND');
+  // The user rates an answer once.
+  if (db.assistant.ratings.some((r) => r.requestId === rating.requestId)) {
+    return assistantFailure(c, 409, 'ALREADY_RATED', MESSAGES.feedbackNotFound);
   }
-  db.assistant.ratings.push(rating);
+  db.assistant.ratings.push({ ownerId: c.get('account').user.id, ...rating });
   return c.json({ ok: true }, 201);
 });
 
 assistantRoutes.post('/reports', async (c) => {
   if (!feedbackSwitch().reports) return assistantFailure(c, 403, 'REPORTS_DISABLED');
   const report = validateReportRequest(await readJsonBody(c));
-  if (!db.assistant.issuedRequests.has(report.requestId)) {
-    return assistantFailure(c, 404, 'REQUEST_NOT_FOUND');
-  }
-  db.assistant.reports.push(report);
+  if (!ownAnswer(c, report.requestId)) return assistantFailure(c, 404, 'REQUEST_NOT_FOUND');
+  db.assistant.reports.push({ ownerId: c.get('account').user.id, ...report });
   return c.json({ ok: true }, 201);
 });

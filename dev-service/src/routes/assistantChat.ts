@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import type { Context } from 'hono';
 import { stream } from 'hono/streaming';
 
@@ -10,8 +11,9 @@ import {
   validateChatRequest,
 } from '../../../assistant/protocol/service';
 import { answerFor, wordsOf } from '../assistant/answers';
-import { type ChatScript, nextUuid } from '../assistant/store';
+import type { ChatScript } from '../assistant/store';
 import { readJsonBody } from '../body';
+import type { SessionEnv } from '../sessions';
 import { db } from '../state';
 
 const encoder = new TextEncoder();
@@ -53,16 +55,18 @@ function errorEventData(script: ChatScript) {
   return data;
 }
 
-export async function chatReply(c: Context) {
+export async function chatReply(c: Context<SessionEnv>) {
   const request = validateChatRequest(await readJsonBody(c));
   recordChat(request);
   const store = db.assistant;
+  // Random ids, each tied to the asking account: feedback on another's answer is unknown.
+  const ownerId = c.get('account').user.id;
   const script: ChatScript = store.chatScripts.shift() ?? {};
   const conversationId =
     request.conversationId && UUID.test(request.conversationId)
       ? request.conversationId
-      : nextUuid(store);
-  const requestId = nextUuid(store);
+      : randomUUID();
+  const requestId = randomUUID();
   const answer = answerFor(request.message);
   const words = script.bigDelta ? [BIG_DELTA, ...wordsOf(answer.text)] : wordsOf(answer.text);
   const delay = script.delayMs ?? DEFAULT_DELAY_MS;
@@ -102,10 +106,10 @@ export async function chatReply(c: Context) {
       if (delay > 0) await out.sleep(delay);
     }
     for (const action of answer.actions) {
-      await write(encodeSseEvent('action', { id: nextUuid(store), ...action }));
+      await write(encodeSseEvent('action', { id: randomUUID(), ...action }));
     }
     for (const raw of script.extraActions ?? []) await write(encodeSseEvent('action', raw));
-    store.issuedRequests.add(requestId);
+    store.issuedRequests.set(requestId, ownerId);
     const done = encodeSseEvent('done', {
       conversationId,
       finishReason: 'stop',

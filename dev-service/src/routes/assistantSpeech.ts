@@ -3,7 +3,7 @@ import type { Context } from 'hono';
 import { isRecord, LIMITS } from '../../../assistant/protocol';
 import { audioBaseType, base64ToBytes, VOICE_ID } from '../../../assistant/protocol/service';
 import { toneWav } from '../assistant/wav';
-import { readJsonBody } from '../body';
+import { readJsonBody, readLimitedBytes } from '../body';
 import { db } from '../state';
 import { assistantConfig, assistantFailure } from '../assistant/replies';
 
@@ -36,6 +36,6 @@ export async function transcribeReply(c: Context) {
   if (!audioBaseType(c.req.header('Content-Type'))) {
     return assistantFailure(c, 415, 'UNSUPPORTED_AUDIO', 'Nieobsługiwany format nagrania.');
   }
-  await c.req.arrayBuffer();
+  await readLimitedBytes(c, LIMITS.audioBytes);
   return c.json({ text: 'Jak dodać pismo?' });
 }

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 
 import { PROFILE_KEYS, profilePatch, validateProfile } from '../../../address/profileRules';
 import { readJsonBody } from '../body';
+import { unauthorized } from '../errors';
 import { documentTitle, ownDocument } from '../documentStore';
 import { draftStore, draftView, newStamp, type StoredDraft } from '../draftStore';
 import { generateReply } from '../replyGenerator';
@@ -9,7 +10,7 @@ import { readSubmission, type CheckedSubmission } from '../replySubmission';
 import { assertAnswerable, assertGeneratorOn } from '../respondContext';
 import { replySeed } from '../seed/replies/contexts';
 import { requireSession, type SessionEnv } from '../sessions';
-import type { Account } from '../state';
+import { type Account, db } from '../state';
 import { todayKey } from '../warsawDay';
 
 export const SUBMISSION_MAX_BYTES = 256 * 1024;
@@ -50,6 +51,9 @@ export function replyGenerationRoutes({ delayMs }: { delayMs: number }) {
     // Taken before the wait: a reset meanwhile leaves the new state's drafts alone.
     const store = draftStore();
     if (delayMs > 0) await sleep(delayMs);
+    // The account or its letter may have gone while the reply was written: store nothing then.
+    if (db.accounts.get(account.user.id) !== account) throw unauthorized();
+    ownDocument(account.user.id, stored.record.id);
     const generated = generateReply({
       submission,
       documentTitle: documentTitle(stored),

@@ -5,7 +5,7 @@ import { TEXT_KEYS, type TextKey } from '../../../replies/drafts/draftRecords';
 import { readJsonBody } from '../body';
 import { ownDocument } from '../documentStore';
 import { draftsOf, draftStore, draftView, newStamp, ownDraft } from '../draftStore';
-import { type FieldErrors, validationError } from '../errors';
+import { fieldErrorRecord, validationError } from '../errors';
 import { requireSession, type SessionEnv } from '../sessions';
 
 export const responseRoutes = new Hono<SessionEnv>();
@@ -31,7 +31,7 @@ responseRoutes.get('/responses/:id', requireSession, (c) => {
 responseRoutes.patch('/responses/:id', requireSession, async (c) => {
   const stored = ownDraft(c.get('account').user.id, c.req.param('id'));
   const body = await readJsonBody(c);
-  const errors: FieldErrors = {};
+  const errors = fieldErrorRecord();
   const texts: Partial<Record<TextKey, string>> = {};
   let status: 'draft' | 'final' | undefined;
   for (const [key, value] of Object.entries(body)) {
