@@ -34,4 +34,6 @@ export type StoredReminder = {
   remindAt: string;
   channel: ReminderChannel;
   status: ReminderStatus;
+  /** Cancelled only because a move of its deadline put it in the past. */
+  cancelledByShift?: true;
 };

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { addDaysToKey, todayKey } from '../../core/time';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../src/seed/demoAccount';
+import { foldCalendarLines } from '../src/calendarFold';
 import { serviceForTest } from './serviceClient';
 
 async function signedIn() {
@@ -47,5 +48,46 @@ describe('calendar files', () => {
       await call('/api/auth/login', { body: { email: 'trzeci@movra.test', password: 'Haslo1234' } })
     ).body.token;
     expect((await raw('/api/deadlines/dl_dm_dzis/ics', other)).status).toBe(404);
+  });
+});
+
+describe('line folding', () => {
+  const octets = (line: string) => Buffer.byteLength(line, 'utf8');
+  const unfold = (text: string) => text.replace(/\r\n /g, '');
+
+  test.each([
+    ['plain letters', `SUMMARY:${'a'.repeat(200)}`, [75, 75, 60]],
+    ['a two-octet letter across the edge', `${'a'.repeat(74)}ż${'b'.repeat(10)}`, [74, 13]],
+    ['a three-octet sign across the edge', `${'a'.repeat(73)}€b`, [73, 5]],
+    ['an emoji across a continuation edge', `${'a'.repeat(75)}${'c'.repeat(72)}😀d`, [75, 73, 6]],
+    ['a short line', 'BEGIN:VEVENT', [12]],
+  ])('%s: lines of at most 75 octets, whole characters', (_, line, sizes) => {
+    const folded = foldCalendarLines(line);
+    const lines = folded.split('\r\n');
+    expect(lines.map(octets)).toEqual(sizes);
+    expect(lines.slice(1).every((l) => l.startsWith(' '))).toBe(true);
+    expect(unfold(folded)).toBe(line);
+  });
+
+  test('a line folded by characters before is joined and folded again by octets', () => {
+    const line = `DESCRIPTION:${'ą'.repeat(100)}`;
+    const byCharacters = `${line.slice(0, 75)}\r\n\t${line.slice(75)}`;
+    const lines = foldCalendarLines(`BEGIN:VCALENDAR\r\n${byCharacters}\r\nEND:VCALENDAR`).split(
+      '\r\n',
+    );
+    expect(lines[0]).toBe('BEGIN:VCALENDAR');
+    expect(lines.at(-1)).toBe('END:VCALENDAR');
+    expect(Math.max(...lines.map(octets))).toBeLessThanOrEqual(75);
+    expect(unfold(lines.slice(1, -1).join('\r\n'))).toBe(line);
+  });
+
+  test('a served file of Polish texts keeps every line within 75 octets', async () => {
+    const { raw } = await signedIn();
+    const bytes = Buffer.from(await (await raw('/api/deadlines/ics')).arrayBuffer());
+    const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+    const lines = text.split('\r\n');
+    expect(lines.some((l) => l.startsWith(' '))).toBe(true);
+    for (const line of lines) expect(octets(line)).toBeLessThanOrEqual(75);
+    expect(unfold(text)).toContain('SUMMARY:Termin: Złóż deklarację o dochodach');
   });
 });

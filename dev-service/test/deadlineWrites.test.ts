@@ -120,4 +120,48 @@ describe('a changed delivery date', () => {
     expect(db.deadlines.get('dl_zus_odwolanie')!.dueDate).toBe(day(-1));
     expect(db.reminders.get('rem_zus_odwolanie')!.status).toBe('cancelled');
   });
+
+  test('a later move back into the future schedules the reminder again; one sent off stays', async () => {
+    const { call, token } = await signedIn();
+    const original = { ...db.reminders.get('rem_zus_odwolanie')! };
+    db.reminders.set('rem_sent', { ...original, id: 'rem_sent', status: 'sent' });
+    const move = (receivedAt: string) =>
+      call(`/api/documents/${ZUS}/received-at`, { method: 'PATCH', body: { receivedAt }, token });
+    await move(day(-31));
+    expect(db.reminders.get('rem_zus_odwolanie')!.status).toBe('cancelled');
+    await move(day(-35));
+    expect(db.reminders.get('rem_zus_odwolanie')!.status).toBe('cancelled');
+    const back = await move(day(-28));
+    expect(back.status).toBe(200);
+    const restored = db.reminders.get('rem_zus_odwolanie')!;
+    expect(restored.status).toBe('scheduled');
+    expect(restored.cancelledByShift).toBeUndefined();
+    const list = await call('/api/reminders', { token });
+    const view = list.body.reminders.find((r: { id: string }) => r.id === 'rem_zus_odwolanie');
+    expect(view).toMatchObject({ status: 'scheduled', deadlineDueDate: day(2) });
+    expect(Object.keys(view)).not.toContain('cancelledByShift');
+    expect(db.reminders.get('rem_sent')!.status).toBe('sent');
+  });
+
+  test('a reminder set again while its twin was cancelled by a move is not doubled', async () => {
+    const { call, token } = await signedIn();
+    const move = (receivedAt: string) =>
+      call(`/api/documents/${ZUS}/received-at`, { method: 'PATCH', body: { receivedAt }, token });
+    const at = db.reminders.get('rem_zus_odwolanie')!.remindAt;
+    await move(day(-31));
+    await move(day(-30));
+    const twin = {
+      ...db.reminders.get('rem_zus_odwolanie')!,
+      id: 'rem_again',
+      status: 'scheduled' as const,
+    };
+    delete twin.cancelledByShift;
+    db.reminders.set('rem_again', twin);
+    await move(day(-22));
+    const scheduled = [...db.reminders.values()].filter(
+      (r) => r.deadlineId === 'dl_zus_odwolanie' && r.status === 'scheduled',
+    );
+    expect(scheduled.map((r) => r.id)).toEqual(['rem_again']);
+    expect(Date.parse(scheduled[0]!.remindAt)).toBeGreaterThan(Date.parse(at) - 1);
+  });
 });

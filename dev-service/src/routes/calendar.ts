@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { createEvents, type EventAttributes } from 'ics';
 
 import { asciiFileName } from '../../../deadlines/asciiFileName';
+import { foldCalendarLines } from '../calendarFold';
 import { deadlineView, ownDeadline } from '../documentStore';
 import { requireSession, type SessionEnv } from '../sessions';
 import { db } from '../state';
@@ -39,7 +40,7 @@ function eventOf(stored: StoredDeadline): EventAttributes {
 function calendarReply(events: EventAttributes[], fileName: string): Response {
   const { error, value } = createEvents(events);
   if (error || !value) throw error ?? new Error('calendar not made');
-  return new Response(value, {
+  return new Response(foldCalendarLines(value), {
     status: 200,
     headers: {
       'Content-Type': 'text/calendar; charset=utf-8',
