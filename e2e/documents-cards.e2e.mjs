@@ -11,7 +11,7 @@ const card = (page, name) => page.getByRole('button', { name, exact: true });
 
 const READY = 'Decyzja ZUS o zwrocie zasiłku chorobowego. ZUS Oddział w Krakowie. Gotowe.';
 const PROCESSING = 'Pismo z sądu – 3 strony. Trwa analiza dokumentu. Analizuję.';
-const UPLOADED = 'Zdjęcie pisma z 1 strony. Trwa analiza dokumentu. Analizuję.';
+const UPLOADED = 'Zdjęcie pisma z poczty. Trwa analiza dokumentu. Analizuję.';
 const FAILED = 'Dokument ze zdjęcia. Inne pismo. Błąd analizy.';
 const DEBT = 'Przedsądowe wezwanie do zapłaty. Szybki Zwrot Windykacja S.A.. Gotowe.';
 
@@ -56,9 +56,9 @@ export const scenarios = [
       await openCards(page, ctx);
       const more = page.getByRole('button', { name: /^Więcej działań: / });
       const titles = await more.evaluateAll((all) => all.map((b) => b.getAttribute('aria-label')));
-      assert.ok(titles.includes('Więcej działań: Zdjęcie pisma z 1 strony'), titles.join(' | '));
-      await page.getByRole('button', { name: 'Więcej działań: Zdjęcie pisma z 1 strony' }).click();
-      await page.getByRole('dialog', { name: 'Zdjęcie pisma z 1 strony' }).waitFor();
+      assert.ok(titles.includes('Więcej działań: Zdjęcie pisma z poczty'), titles.join(' | '));
+      await page.getByRole('button', { name: 'Więcej działań: Zdjęcie pisma z poczty' }).click();
+      await page.getByRole('dialog', { name: 'Zdjęcie pisma z poczty' }).waitFor();
       await expectAccessible(page);
       await page.getByRole('button', { name: 'Otwórz', exact: true }).click();
       await page.waitForURL(/\/processing\/doc_przeslane_zdjecie$/);

@@ -80,8 +80,10 @@ export const scenarios = [
       // The preset answer shows its dependent question.
       await heading(page, 'Na ile rat?').waitFor();
       await radio(page, /^Nie zgadzam się/).click();
-      await heading(page, 'Jakie dokumenty dołączysz?').waitFor();
+      await heading(page, 'Opisz krótko swoje stanowisko').waitFor();
       assert.equal(await heading(page, 'Na ile rat?').count(), 0);
+      // Attachments are asked once, on the details step.
+      assert.equal(await page.getByRole('button', { name: /^Dodaj: / }).count(), 0);
       const reason = textbox(page, 'Opisz krótko swoje stanowisko');
       await reason.fill('Nie pobierałam zasiłku w tym okresie 😀.');
       await pickPhrase(
@@ -94,7 +96,6 @@ export const scenarios = [
         await reason.inputValue(),
         'Nie pobierałam zasiłku w tym okresie 😀.\nKwota w piśmie nie zgadza się z moimi wyliczeniami.',
       );
-      await button(page, 'Dodaj: Kopia decyzji ZUS').click();
       await expectAccessible(page);
       await shot(page, 'questions', { fullPage: true });
       await next(page);
@@ -170,14 +171,14 @@ export const scenarios = [
       const letter = body.draft.letter;
       for (const typed of [
         'Nie pobierałam zasiłku w tym okresie 😀.\nKwota w piśmie nie zgadza się z moimi wyliczeniami.',
-        'Nie zgadzam się',
-        '1. Kopia decyzji ZUS',
+        'Nie zgadzam się z treścią pisma.',
+        'Załączniki:\n1. Zaświadczenie lekarskie\n2. Kopia umowy',
         'Zakład Ubezpieczeń Społecznych (ZUS)\nul. Polna 1\n57-256 Bardo',
         'Nr klienta: KL-778',
         'Dzień dobry,',
-        '2. Kopia umowy',
       ])
         assert.ok(letter.includes(typed), `the letter holds ${JSON.stringify(typed)}`);
+      assert.ok(!letter.includes('Co chcesz przekazać nadawcy?'), 'no question in the letter');
       const list = await call(page, ctx, RESPONSES, { token });
       assert.equal(list.body.drafts[0].id, id);
     },

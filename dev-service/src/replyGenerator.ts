@@ -5,7 +5,7 @@ import { type DraftTexts, sentenceCase, TEXT_KEYS } from '../../replies/drafts/d
 import { cutText } from '../../replies/text/cutText';
 import { formatIsoDay } from '../../replies/wizard/isoDays';
 import { senderLines } from '../../replies/wizard/values';
-import type { WizardQuestion } from '../../replies/wizard/types';
+import { answerParagraphs } from './replySentences';
 import type { CheckedSubmission } from './replySubmission';
 
 // The stand-in generator: the same answers always give the same texts, built only from what
@@ -58,33 +58,9 @@ export type GenerationInput = {
 
 export type GeneratedReply = DraftTexts & { title: string; warnings: string[] };
 
-const label = (q: WizardQuestion) => q.label.replace(/\s*\(opcjonalnie\)\s*$/i, '').trim();
-const optionLabel = (q: WizardQuestion, value: unknown) =>
-  q.options?.find((o) => o.value === value)?.label ?? String(value);
-
-/** One answered question as a passage; nothing for an answer the cleaning dropped. */
-function passage(question: WizardQuestion, value: unknown): string | null {
-  if (value === undefined) return null;
-  const list = Array.isArray(value) ? value : [value];
-  switch (question.type) {
-    case 'choice':
-    case 'multi':
-      return `${label(question)}\n${list.map((v) => optionLabel(question, v)).join(', ')}`;
-    case 'date':
-      return `${label(question)}\n${formatIsoDay(String(list[0])) ?? String(list[0])}`;
-    case 'list':
-      return `${label(question)}\n${list.map((v, i) => `${i + 1}. ${String(v)}`).join('\n')}`;
-    default:
-      return `${label(question)}\n${String(list[0])}`;
-  }
-}
-
 function passages({ submission }: GenerationInput): string[] {
   const { questions, fields, intent } = submission;
-  return questions
-    .filter((q) => !(intent === 'other' && q.id === 'letterTitle'))
-    .map((q) => passage(q, Object.hasOwn(fields, q.id) ? fields[q.id] : undefined))
-    .filter((p): p is string => p !== null);
+  return answerParagraphs(questions, fields, new Set(intent === 'other' ? ['letterTitle'] : []));
 }
 
 function letterTitle({ intent, fields }: CheckedSubmission): string {
@@ -151,7 +127,7 @@ export function generateReply(input: GenerationInput): GeneratedReply {
     .join('\n\n');
   const shortReply = [
     `${sentenceCase(title)}${firstRef ? ` (${firstRef.label || 'numer'} ${firstRef.value})` : ''}.`,
-    ...body.map((p) => cutText(p.replace(/\n+/g, ': '), 400)),
+    ...body.map((p) => cutText(p.replace(/:\n/g, ': ').replace(/\n+/g, ' '), 400)),
     tone.ending,
   ].join(' ');
 

@@ -25,7 +25,7 @@ const submission = (over: Record<string, unknown> = {}) => ({
   intent: 'respond',
   answers: {
     tone: 'formal',
-    fields: { stance: 'paid', paidOn: '2026-03-05', enclosures: ['Wyciąg z konta', 'Faktura'] },
+    fields: { stance: 'paid', paidOn: '2026-03-05' },
     references: [{ label: 'Znak sprawy', value: '370000/71/ZAS/2026' }],
     place: 'Kraków',
     attachments: ['Potwierdzenie przelewu'],
@@ -62,9 +62,10 @@ test('a draft from the answers: letter, subject, e-mail, short reply and instruc
   expect(letter).toContain(`Kraków, ${formatIsoDay(todayKey())} r.`);
   expect(letter).toContain('ZUS Oddział w Krakowie\n[uzupełnij: adres adresata]');
   expect(letter).toContain('Znak sprawy: 370000/71/ZAS/2026');
-  expect(letter).toContain('Już zapłaciłem / załatwiłem');
-  expect(letter).toContain('05.03.2026');
-  expect(letter).toContain('1. Wyciąg z konta\n2. Faktura');
+  expect(letter).toContain(
+    'Informuję, że należność została zapłacona, a sprawa załatwiona dnia 05.03.2026 r.',
+  );
+  expect(letter).not.toContain('Kiedy zapłaciłeś');
   expect(letter).toContain('Załączniki:\n1. Potwierdzenie przelewu');
   expect(letter.indexOf('Szanowni Państwo,')).toBeLessThan(letter.indexOf('Z poważaniem'));
   expect(letter.trimEnd().endsWith('1. Potwierdzenie przelewu')).toBe(true);
@@ -81,6 +82,75 @@ test('a draft from the answers: letter, subject, e-mail, short reply and instruc
   const one = await call(`/api/responses/${draft.id}`, { token });
   expect(one.body.draft.letter).toBe(letter);
 });
+
+const LABELS =
+  /Co chcesz przekazać|Kiedy zapłaciłeś|Na ile rat|Opisz krótko|Co jest dla Ciebie|Twoje pytania|Jakie dokumenty|Jak je przekażesz|Czego nie możesz|Na czym polega|Kiedy zauważyłeś|Czego żądasz/;
+
+test.each([
+  [
+    'respond',
+    ZUS,
+    { stance: 'installments', installmentCount: '3', reason: 'Straciłam pracę' },
+    [
+      'Zwracam się z uprzejmą prośbą o rozłożenie należności na 3 raty.',
+      '\n\nStraciłam pracę.\n\n',
+    ],
+  ],
+  [
+    'respond',
+    ZUS,
+    { stance: 'disagree', reason: 'Nie pobierałam zasiłku.' },
+    ['Nie zgadzam się z treścią pisma.\n\nNie pobierałam zasiłku.'],
+  ],
+  [
+    'clarify',
+    ZUS,
+    { unclear: ['basis', 'amount', 'other'], unclearOther: 'odsetki', questionsText: 'Od kiedy?' },
+    [
+      'Proszę o wyjaśnienie podstawy prawnej żądania, sposobu wyliczenia kwoty oraz kwestii: odsetki.',
+      'Proszę o odpowiedź na moje pytania:\nOd kiedy?',
+    ],
+  ],
+  [
+    'supplement',
+    'doc_us_wezwanie_pit',
+    {
+      documents: ['PIT-11 od pracodawcy', 'Umowa'],
+      sentBy: 'post',
+      missingNote: 'Czekam na PIT-8C',
+    },
+    [
+      'Przekazuję następujące dokumenty:\n1. PIT-11 od pracodawcy\n2. Umowa',
+      'Dokumenty przesyłam pocztą.',
+      'Nie wszystkie dokumenty mogę dostarczyć teraz. Czekam na PIT-8C.',
+    ],
+  ],
+  [
+    'complaint',
+    ZUS,
+    { problem: 'Kwota jest za wysoka', noticedOn: '2026-02-01', demand: 'correction' },
+    [
+      'Kwota jest za wysoka.',
+      'Nieprawidłowość zauważono dnia 01.02.2026 r.',
+      'W związku z powyższym domagam się korekty rozliczenia.',
+    ],
+  ],
+])(
+  '%s answers become sentences of the letter, not the questions',
+  async (intent, id, fields, sentences) => {
+    const { post } = await signedIn();
+    const base = submission();
+    const reply = await post({ ...base, intent, answers: { ...base.answers, fields } }, id);
+    expect(reply.status).toBe(200);
+    const { letter, emailBody, shortReply } = reply.body.draft;
+    for (const sentence of sentences) {
+      expect(letter).toContain(sentence);
+      expect(emailBody).toContain(sentence);
+    }
+    for (const text of [letter, emailBody, shortReply]) expect(text).not.toMatch(LABELS);
+    expect(shortReply).not.toMatch(/::|\n/);
+  },
+);
 
 test('the same answers give the same texts', async () => {
   const { post } = await signedIn();

@@ -58,8 +58,8 @@ const TEMPLATES: readonly Template[] = [
   },
   {
     kind: 'tip_new',
-    title: 'New tip: reading official letters',
-    body: 'Porada w języku angielskim.',
+    title: 'Nowa porada: awizo w skrzynce – co dalej?',
+    body: 'Ile masz czasu na odbiór listu i co się stanie, gdy go nie odbierzesz.',
     link: '/en/porady/awizo-co-dalej',
   },
   {

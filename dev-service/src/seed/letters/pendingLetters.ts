@@ -70,7 +70,7 @@ export function processingLetter(ctx: SeedContext): LetterSeed {
 export function uploadedLetter(ctx: SeedContext): LetterSeed {
   return pending(ctx, {
     id: 'doc_przeslane_zdjecie',
-    title: 'Zdjęcie pisma z 1 strony',
+    title: 'Zdjęcie pisma z poczty',
     pages: 1,
     minutesAgo: 1,
     status: { status: 'uploaded', ...IDLE_STATUS, attempts: 1, pageCount: 1 },

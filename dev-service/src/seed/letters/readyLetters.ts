@@ -127,7 +127,7 @@ export function debtDemand(ctx: SeedContext): LetterSeed {
         'Dział Należności Konsumenckich',
         '',
         'PRZEDSĄDOWE WEZWANIE DO ZAPŁATY',
-        'Wzywamy do zapłaty kwoty 1 287,90 zł tytułem zaległości wobec operatora telekomunikacyjnego.',
+        'Wzywamy do zapłaty kwoty 1\u00a0287,90 zł tytułem zaległości wobec operatora telekomunikacyjnego.',
         `Wpłaty należy dokonać niezwłocznie, nie później niż do ${payBy}.`,
         'Zapłać szybko przez link: https://szybki-zwrot-platnosci.example/pl/wplata',
         'Brak wpłaty spowoduje skierowanie sprawy do sądu i komornika.',
@@ -135,10 +135,10 @@ export function debtDemand(ctx: SeedContext): LetterSeed {
       ].join('\n'),
     ],
     summary:
-      'Firma windykacyjna żąda 1 287,90 zł za dawną zaległość u operatora. Termin minął – ' +
+      'Firma windykacyjna żąda 1\u00a0287,90 zł za dawną zaległość u operatora. Termin minął – ' +
       'sprawdź, czy dług istnieje i czy nie jest przedawniony, zanim zapłacisz.',
     points: [
-      { text: 'Żądana kwota: 1 287,90 zł.', quote: 'kwoty 1 287,90 zł' },
+      { text: 'Żądana kwota: 1\u00a0287,90 zł.', quote: 'kwoty 1\u00a0287,90 zł' },
       { text: 'Pismo grozi sądem i komornikiem.', quote: 'skierowanie sprawy do sądu i komornika' },
     ],
     deadlines: [
@@ -150,7 +150,7 @@ export function debtDemand(ctx: SeedContext): LetterSeed {
         kind: 'payment',
       },
     ],
-    amounts: [{ amount: 1287.9, description: 'Żądana należność', quote: 'kwoty 1 287,90 zł' }],
+    amounts: [{ amount: 1287.9, description: 'Żądana należność', quote: 'kwoty 1\u00a0287,90 zł' }],
     references: [{ kind: 'reference', label: 'Nr referencyjny', value: 'SZW/2026/55120' }],
     riskReasons: ['Groźba sądu i komornika', 'Link do płatności w piśmie'],
     highRiskFlags: ['enforcement', 'court'],
@@ -191,12 +191,16 @@ export function leaseAnnex(ctx: SeedContext): LetterSeed {
     pages: [
       [
         'ANEKS NR 2 DO UMOWY NAJMU LOKALU MIESZKALNEGO',
-        'Strony zgodnie ustalają, że od 1 stycznia czynsz najmu wynosi 2 350,00 zł miesięcznie.',
+        'Strony zgodnie ustalają, że od 1 stycznia czynsz najmu wynosi 2\u00a0350,00 zł miesięcznie.',
         'Pozostałe postanowienia umowy nie ulegają zmianie.',
       ].join('\n'),
     ],
-    summary: 'Aneks podnosi czynsz do 2 350,00 zł miesięcznie; reszta umowy bez zmian.',
-    points: [{ text: 'Nowy czynsz: 2 350,00 zł miesięcznie.', quote: '2 350,00 zł miesięcznie' }],
-    amounts: [{ amount: 2350, description: 'Czynsz miesięczny', quote: '2 350,00 zł miesięcznie' }],
+    summary: 'Aneks podnosi czynsz do 2\u00a0350,00 zł miesięcznie; reszta umowy bez zmian.',
+    points: [
+      { text: 'Nowy czynsz: 2\u00a0350,00 zł miesięcznie.', quote: '2\u00a0350,00 zł miesięcznie' },
+    ],
+    amounts: [
+      { amount: 2350, description: 'Czynsz miesięczny', quote: '2\u00a0350,00 zł miesięcznie' },
+    ],
   });
 }

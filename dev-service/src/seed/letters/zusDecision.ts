@@ -43,9 +43,9 @@ export function zusDecision({ ownerId, day, at }: SeedContext): LetterSeed {
       '',
       'Na podstawie art. 84 ust. 1 ustawy z dnia 13 października 1998 r. o systemie ubezpieczeń',
       'społecznych Zakład Ubezpieczeń Społecznych stwierdza, że w okresie od 3 listopada 2025 r.',
-      'do 28 listopada 2025 r. pobrała Pani nienależnie zasiłek chorobowy w kwocie 2 460,00 zł.',
+      'do 28 listopada 2025 r. pobrała Pani nienależnie zasiłek chorobowy w kwocie 2\u00a0460,00 zł.',
       '',
-      'Zobowiązuje się Panią do zwrotu kwoty 2 460,00 zł wraz z odsetkami ustawowymi',
+      'Zobowiązuje się Panią do zwrotu kwoty 2\u00a0460,00 zł wraz z odsetkami ustawowymi',
       `w terminie do dnia ${letterDate(payBy)} na rachunek bankowy ZUS`,
       'nr 83 1010 1010 0000 2222 3333 4444.',
     ].join('\n'),
@@ -93,7 +93,7 @@ export function zusDecision({ ownerId, day, at }: SeedContext): LetterSeed {
     documentDateSource: q(`Kraków, ${letterDate(documentDate)}`),
     summary:
       'ZUS uznał, że zasiłek chorobowy za 3–28 listopada 2025 r. został pobrany nienależnie, ' +
-      'bo w tym czasie pracowała Pani na umowę zlecenia. Żąda zwrotu 2 460,00 zł z odsetkami. ' +
+      'bo w tym czasie pracowała Pani na umowę zlecenia. Żąda zwrotu 2\u00a0460,00 zł z odsetkami. ' +
       'Możesz zapłacić albo złożyć odwołanie do sądu za pośrednictwem ZUS.',
     explanation: [
       'Decyzja dotyczy zasiłku chorobowego wypłaconego za zwolnienie lekarskie z listopada 2025 r.',
@@ -102,8 +102,8 @@ export function zusDecision({ ownerId, day, at }: SeedContext): LetterSeed {
     ],
     importantPoints: [
       {
-        text: 'Kwota do zwrotu: 2 460,00 zł z odsetkami.',
-        source: q('2 460,00 zł wraz z odsetkami ustawowymi'),
+        text: 'Kwota do zwrotu: 2\u00a0460,00 zł z odsetkami.',
+        source: q('2\u00a0460,00 zł wraz z odsetkami ustawowymi'),
       },
       {
         text: 'Powód: praca zarobkowa w czasie zwolnienia lekarskiego.',
@@ -131,7 +131,7 @@ export function zusDecision({ ownerId, day, at }: SeedContext): LetterSeed {
       },
       {
         date: payBy,
-        description: 'Zwróć 2 460,00 zł na rachunek ZUS',
+        description: 'Zwróć 2\u00a0460,00 zł na rachunek ZUS',
         kind: 'payment',
         confidence: 0.95,
         source: q(payQuote),
@@ -142,7 +142,7 @@ export function zusDecision({ ownerId, day, at }: SeedContext): LetterSeed {
         amount: 2460,
         currency: 'PLN',
         description: 'Nienależnie pobrany zasiłek chorobowy',
-        source: q('zasiłek chorobowy w kwocie 2 460,00 zł'),
+        source: q('zasiłek chorobowy w kwocie 2\u00a0460,00 zł'),
       },
       {
         amount: 120.5,
@@ -323,7 +323,7 @@ export function zusDecision({ ownerId, day, at }: SeedContext): LetterSeed {
         isEstimated: false,
         relativeText: null,
         relativeDays: null,
-        description: 'Zwróć 2 460,00 zł na rachunek ZUS',
+        description: 'Zwróć 2\u00a0460,00 zł na rachunek ZUS',
         sourceQuote: payQuote,
         confidence: 0.95,
         kind: 'payment',

@@ -22,7 +22,7 @@ const zusLetter = (place: string) =>
     '',
     'Szanowni Państwo,',
     '',
-    'w związku z decyzją o zwrocie nienależnie pobranego zasiłku chorobowego w kwocie 2 460,00 zł zwracam się z uprzejmą prośbą o rozłożenie tej należności na 6 miesięcznych rat.',
+    'w związku z decyzją o zwrocie nienależnie pobranego zasiłku chorobowego w kwocie 2\u00a0460,00 zł zwracam się z uprzejmą prośbą o rozłożenie tej należności na 6 miesięcznych rat.',
     '',
     'Moja obecna sytuacja finansowa nie pozwala na jednorazową spłatę całej kwoty. [uzupełnij: krótko opisz swoją sytuację]',
     '',
@@ -58,7 +58,7 @@ export function seedDrafts(ctx: SeedContext): StoredDraft[] {
       emailBody:
         'Dzień dobry,\n\nw załączeniu przesyłam wniosek o rozłożenie na raty należności z decyzji o zwrocie zasiłku chorobowego (znak sprawy 370000/71/ZAS/2026).\n\nProszę o potwierdzenie otrzymania wiadomości.\n\nZ poważaniem\nAnna Kowalska\ntel. +48 600 100 200',
       shortReply:
-        'Proszę o rozłożenie należności 2 460,00 zł z decyzji 370000/71/ZAS/2026 na 6 rat. Moja sytuacja finansowa nie pozwala na jednorazową spłatę.',
+        'Proszę o rozłożenie należności 2\u00a0460,00 zł z decyzji 370000/71/ZAS/2026 na 6 rat. Moja sytuacja finansowa nie pozwala na jednorazową spłatę.',
       instructions:
         '1. Uzupełnij podświetlone miejsca i przeczytaj pismo.\n2. Podpisz pismo odręcznie.\n3. Wyślij je listem poleconym na adres oddziału ZUS albo złóż w placówce.\n4. [uzupełnij: zachowaj potwierdzenie nadania]\n5. Zapisz datę wysłania – przyda się, gdyby ZUS nie odpowiedział.',
     },
@@ -73,11 +73,12 @@ export function seedDrafts(ctx: SeedContext): StoredDraft[] {
       warnings: null,
       updatedAt: at(-5, 9, 15),
       letter:
-        'Anna Kowalska\nul. Mickiewicza 12/4\n31-120 Kraków\n\nKraków, 12.02.2026 r.\n\nZakład Ubezpieczeń Społecznych\nOddział w Krakowie\n\nPROŚBA O WYJAŚNIENIE\n\nSzanowni Państwo,\n\nproszę o szczegółowe wyliczenie kwoty 2 460,00 zł wskazanej w decyzji oraz o wskazanie okresów, za które zasiłek uznano za nienależny.\n\nZ poważaniem\nAnna Kowalska',
+        'Anna Kowalska\nul. Mickiewicza 12/4\n31-120 Kraków\n\nKraków, 12.02.2026 r.\n\nZakład Ubezpieczeń Społecznych\nOddział w Krakowie\n\nPROŚBA O WYJAŚNIENIE\n\nSzanowni Państwo,\n\nproszę o szczegółowe wyliczenie kwoty 2\u00a0460,00 zł wskazanej w decyzji oraz o wskazanie okresów, za które zasiłek uznano za nienależny.\n\nZ poważaniem\nAnna Kowalska',
       emailSubject: 'Prośba o wyjaśnienie – decyzja 370000/71/ZAS/2026',
       emailBody:
         'Dzień dobry,\n\nproszę o szczegółowe wyliczenie kwoty wskazanej w decyzji.\n\nZ poważaniem\nAnna Kowalska',
-      shortReply: 'Proszę o szczegółowe wyliczenie kwoty 2 460,00 zł z decyzji 370000/71/ZAS/2026.',
+      shortReply:
+        'Proszę o szczegółowe wyliczenie kwoty 2\u00a0460,00 zł z decyzji 370000/71/ZAS/2026.',
       instructions: '1. Podpisz pismo.\n2. Wyślij je listem poleconym.',
     },
     {

@@ -4,16 +4,6 @@ import type { WizardAnswers, WizardQuestion } from '../../../../replies/wizard/t
 
 export type IntentSeed = { key: string; questions: WizardQuestion[]; initialFields: WizardAnswers };
 
-const attachmentsQuestion: WizardQuestion = {
-  id: 'enclosures',
-  type: 'list',
-  label: 'Jakie dokumenty dołączysz?',
-  placeholder: 'np. Potwierdzenie przelewu',
-  why: 'Wymienimy je na końcu pisma jako załączniki.',
-  suggestions: 'attachmentsMentioned',
-  maxItems: 10,
-};
-
 export const respondQuestions: WizardQuestion[] = [
   {
     id: 'stance',
@@ -73,7 +63,7 @@ export const respondQuestions: WizardQuestion[] = [
       'Załączam dokumenty potwierdzające moje stanowisko.',
     ],
   },
-  { ...attachmentsQuestion, showIf: [{ field: 'stance', in: ['paid', 'disagree'] }] },
+  // Attachments are asked once, with the details of the reply.
 ];
 
 export const clarifyQuestions: WizardQuestion[] = [
@@ -112,9 +102,13 @@ export const clarifyQuestions: WizardQuestion[] = [
 
 export const supplementQuestions: WizardQuestion[] = [
   {
-    ...attachmentsQuestion,
     id: 'documents',
+    type: 'list',
     label: 'Jakie dokumenty przekazujesz?',
+    placeholder: 'np. Potwierdzenie przelewu',
+    why: 'Wymienimy je w piśmie, jedno pod drugim.',
+    suggestions: 'attachmentsMentioned',
+    maxItems: 10,
     required: true,
   },
   {
