@@ -115,6 +115,46 @@ export const scenarios = [
     },
   },
   {
+    name: 'a delivery date that puts a reminder in the past cancels it; moved back, it returns',
+    timeout: 45000,
+    async run(page, ctx) {
+      await ctx.seedToken(page);
+      const appeal = 'Złóż odwołanie do sądu za pośrednictwem ZUS';
+      const moveDelivery = async (day) => {
+        await page.goto(`${ctx.webUrl}/document/doc_zus_zwrot_zasilku`);
+        await button(page, 'Zmień datę doręczenia').click();
+        await page.locator('input[type=date]').first().fill(day);
+        await button(page, 'Zapisz datę').click();
+        await page
+          .getByText(/^Zapisano\. Obliczyliśmy \d+ termin/)
+          .last()
+          .waitFor();
+      };
+      const reminderButton = async () => {
+        await page.goto(`${ctx.webUrl}/deadlines`);
+        await page.getByText(appeal, { exact: true }).waitFor();
+        const board = card(page, appeal);
+        await board
+          .getByRole('button', { name: /^(Dodaj przypomnienie|Przypomnienia)$/ })
+          .waitFor();
+        return (await board.getByRole('button', { name: 'Przypomnienia', exact: true }).count())
+          ? 'Przypomnienia'
+          : 'Dodaj przypomnienie';
+      };
+      assert.equal(await reminderButton(), 'Przypomnienia');
+      await moveDelivery(warsawDay(-31));
+      assert.equal(await reminderButton(), 'Dodaj przypomnienie');
+      await moveDelivery(warsawDay(-28));
+      assert.equal(await reminderButton(), 'Przypomnienia');
+      await card(page, appeal).getByRole('button', { name: 'Przypomnienia', exact: true }).click();
+      const sheet = page.getByRole('dialog', { name: 'Dodaj przypomnienie' });
+      await sheet.getByText('Zaplanowane przypomnienia', { exact: true }).waitFor();
+      await expectAccessible(page);
+      await shot(page, 'reminder-restored');
+      assert.deepEqual(ctx.pageErrors, []);
+    },
+  },
+  {
     name: 'calendar files of one deadline and of all, and a reminder shown in the reminders card',
     async run(page, ctx) {
       await openDeadlines(page, ctx);
@@ -126,6 +166,11 @@ export const scenarios = [
       assert.equal(one.name, `termin-${warsawDay(0)}-zloz-deklaracje-o-dochodach.ics`);
       assert.match(one.text, /^BEGIN:VCALENDAR/);
       assert.ok(one.text.includes(`DTSTART;VALUE=DATE:${compact(warsawDay(0))}`), one.text);
+      // Folded at 75 octets of UTF-8, never inside a Polish letter.
+      for (const line of `${one.text}`.split('\r\n')) {
+        assert.ok(new TextEncoder().encode(line).length <= 75, line);
+      }
+      assert.ok(!one.text.includes('\uFFFD'));
 
       const all = await downloaded(page, () =>
         button(page, 'Eksportuj wszystkie do kalendarza').click(),

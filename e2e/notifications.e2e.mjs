@@ -69,6 +69,19 @@ export const scenarios = [
     },
   },
   {
+    name: 'the seeded inbox speaks Polish: the tip entry opens its tip',
+    async run(page, ctx) {
+      await openInbox(page, ctx);
+      const tip = page.getByRole('button', { name: /Nowa porada: awizo w skrzynce – co dalej\?/ });
+      await tip.first().scrollIntoViewIfNeeded();
+      assert.equal(await page.getByText(/New tip|reading official letters/).count(), 0);
+      await expectAccessible(page);
+      await tip.first().click();
+      await page.getByRole('heading', { name: 'Awizo w skrzynce – co dalej?' }).waitFor();
+      assert.deepEqual(ctx.pageErrors, []);
+    },
+  },
+  {
     name: 'an unread entry opens its letter and shows as read on return',
     async run(page, ctx) {
       await openInbox(page, ctx);

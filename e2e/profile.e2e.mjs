@@ -119,12 +119,11 @@ export const scenarios = [
       await ctx.seedToken(page);
       await page.goto(ctx.webUrl);
       await page.getByRole('tab', { name: 'Start' }).waitFor();
-      const set = await call(page, ctx, '/api/me', {
-        method: 'PATCH',
-        token: await token(page),
-        body: { postalCode: '31120' },
+      // The service stores a code as checked, so this one comes as another client left it.
+      await ctx.testControl('/stored-profile', {
+        email: ctx.demo.email,
+        fields: { postalCode: '31120' },
       });
-      assert.equal(set.status, 200);
       await page.goto(`${ctx.webUrl}/profile`);
       await page.getByText('Kod zapiszemy jako 31-120.').waitFor();
     },

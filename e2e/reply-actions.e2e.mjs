@@ -167,6 +167,35 @@ export const scenarios = [
     },
   },
   {
+    name: 'the mail link with a long subject in a non-Latin script still fits the mail apps',
+    async run(page, ctx) {
+      await grantClipboard(page, ctx);
+      const token = await openDraft(page, ctx);
+      const subject = 'क'.repeat(250);
+      const body = `Dzień dobry,\n\n${'Proszę o rozłożenie należności na raty. '.repeat(60)}`;
+      await call(page, ctx, `/api/responses/${DRAFT}`, {
+        method: 'PATCH',
+        body: { emailSubject: subject, emailBody: body },
+        token,
+      });
+      await page.reload();
+      await page.getByRole('heading', { name: HEADING }).waitFor();
+      await button(page, 'Otwórz w poczcie').click();
+      await toast(
+        page,
+        'Treść jest długa – skopiowaliśmy ją do schowka. Wklej ją w nowej wiadomości.',
+      );
+      await page.waitForFunction(() => window.__opened.length === 1);
+      const [href] = await openedLinks(page);
+      assert.ok(href.length <= 1900, `${href.length} characters`);
+      const sent = decodeURIComponent(/subject=([^&]*)&/.exec(href)[1]);
+      assert.ok(sent.length > 100 && subject.startsWith(sent), `${sent.length} letters kept`);
+      assert.equal(await clipboard(page), body);
+      await expectAccessible(page);
+      assert.deepEqual(ctx.pageErrors, []);
+    },
+  },
+  {
     name: 'status both ways and its failure',
     async run(page, ctx) {
       const token = await openDraft(page, ctx);

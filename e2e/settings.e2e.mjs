@@ -133,6 +133,13 @@ export const scenarios = [
       const data = JSON.parse(text);
       assert.equal(data.account.email, ctx.demo.email);
       assert.ok(!/passwordHash|scrypt\$/.test(text), 'no password hash in the export');
+      // The row promises the replies too: the account's own drafts are in the file.
+      const token = await page.evaluate(() => localStorage.getItem('movra_session_token'));
+      const listed = (await call(page, ctx, '/api/responses', { token })).body.drafts;
+      const ids = (drafts) => drafts.map((d) => d.id).sort();
+      assert.ok(listed.length > 0);
+      assert.deepEqual(ids(data.responses), ids(listed));
+      assert.ok(data.responses.every((d) => typeof d.letter === 'string' && !('ownerId' in d)));
 
       await ctx.testControl('/fail-next', { path: '/api/me/export', status: 500 });
       await row(page, 'Pobierz moje dane').click();

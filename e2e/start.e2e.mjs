@@ -54,6 +54,13 @@ export const scenarios = [
       const token = await openStart(page, ctx);
       await text(page, `${warsawGreeting()}, Anna!`).waitFor();
       const recent = await api(ctx, '/api/documents?page=1&pageSize=5', token);
+      // Every recent letter under a name of its own, the photo that fails in the demo too.
+      const titles = recent.items.map((item) => item.title);
+      assert.equal(new Set(titles).size, titles.length, titles.join(' | '));
+      await page
+        .getByRole('button', { name: /^Zdjęcie pisma z poczty/ })
+        .first()
+        .waitFor();
       await page
         .getByRole('button', { name: new RegExp(`^${recent.items[2].title}`) })
         .first()

@@ -3,6 +3,8 @@ import { createMiddleware } from 'hono/factory';
 import type { ContentfulStatusCode, ContentlessStatusCode } from 'hono/utils/http-status';
 
 import { assistantTestControls } from './assistant/testControls';
+import { PROFILE_KEYS } from '../../address/profileRules';
+import { isPlainRecord } from '../../core/records';
 import { readJsonBody } from './body';
 import { deepMerge } from './deepMerge';
 import { validationError } from './errors';
@@ -153,5 +155,19 @@ testControls.post('/verify-email', async (c) => {
   const account = typeof email === 'string' ? accountByEmail(email) : undefined;
   if (!account) throw validationError({ email: 'Nie ma takiego konta.' });
   account.user.emailVerified = true;
+  return c.body(null, 204);
+});
+
+// Leaves profile texts exactly as given, as an older client or another service might have stored them.
+testControls.post('/stored-profile', async (c) => {
+  const { email, fields } = await readJsonBody(c);
+  const account = typeof email === 'string' ? accountByEmail(email) : undefined;
+  if (!account) throw validationError({ email: 'Nie ma takiego konta.' });
+  const given = isPlainRecord(fields) ? fields : {};
+  for (const key of PROFILE_KEYS) {
+    const value = given[key];
+    if (typeof value === 'string' || value === null)
+      account.user = { ...account.user, [key]: value };
+  }
   return c.body(null, 204);
 });
