@@ -67,7 +67,7 @@ describe('DELETE /api/me', () => {
   });
 
   test('a reply still being written when the account goes is refused and stores nothing', async () => {
-    const { call, token, userId } = await signedIn({ generationDelayMs: 300 });
+    const { call, token, userId } = await signedIn({ generationDelayMs: 1500 });
     const drafts = () => [...draftStore().values()].filter((d) => d.ownerId === userId).length;
     const pending = call(`/api/documents/${ZUS}/responses`, { token, body: submission });
     const removed = await call('/api/me', {
@@ -82,7 +82,7 @@ describe('DELETE /api/me', () => {
   });
 
   test('a reply whose letter is deleted meanwhile is unknown and stores nothing', async () => {
-    const { call, token } = await signedIn({ generationDelayMs: 100 });
+    const { call, token } = await signedIn({ generationDelayMs: 500 });
     const before = draftStore().size;
     const pending = call(`/api/documents/${ZUS}/responses`, { token, body: submission });
     expect((await call(`/api/documents/${ZUS}`, { method: 'DELETE', token })).status).toBe(204);
