@@ -7,6 +7,7 @@ import type {
   ReminderChannel,
   ReminderStatus,
 } from '../../documents/records';
+import type { UploadedFiles } from './uploadedFiles';
 
 // Records as this service keeps them: the app's records without the fields worked out on reading.
 
@@ -23,6 +24,8 @@ export type StoredDocument = {
   status: DocumentStatus;
   words: Record<string, PageWord[]>;
   failsWith?: StagedFailure;
+  /** The bytes of a letter the user added; seeded letters draw their pages instead. */
+  uploads?: UploadedFiles;
 };
 
 export type StoredDeadline = Omit<Deadline, 'documentTitle' | 'reminders'> & { ownerId: string };

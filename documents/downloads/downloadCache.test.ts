@@ -133,7 +133,7 @@ describe('downloadToCache', () => {
   it.each([
     ['response has status: 401', 'download_forbidden', 403],
     ['response has status: 403', 'download_forbidden', 403],
-    ['response has status: 404', 'download_failed', 0],
+    ['response has status: 404', 'download_not_found', 404],
     ['Unable to resolve host', 'download_failed', 0],
   ])(
     'a download failing with "%s" fails as %s and leaves no file',

@@ -4,9 +4,15 @@ export const MSG_DOWNLOAD_FORBIDDEN =
   'Nie masz dostępu do tego pliku. Zaloguj się ponownie i spróbuj jeszcze raz.';
 export const MSG_DOWNLOAD_FAILED =
   'Nie udało się pobrać pliku. Sprawdź połączenie i spróbuj ponownie.';
+export const MSG_DOWNLOAD_NOT_FOUND = 'Nie znaleziono tego pliku. Mógł zostać usunięty.';
 
 function forbidden(): ApiError {
   return new ApiError(MSG_DOWNLOAD_FORBIDDEN, 403, 'download_forbidden');
+}
+
+// The service answered that the file is not there: a better connection would not help.
+function notFound(): ApiError {
+  return new ApiError(MSG_DOWNLOAD_NOT_FOUND, 404, 'download_not_found');
 }
 
 export function failed(): ApiError {
@@ -16,10 +22,12 @@ export function failed(): ApiError {
 /** The phone's download rejects with the HTTP status in its message. */
 export function downloadFailure(error: unknown): ApiError {
   const message = error instanceof Error ? error.message : String(error);
-  return /401|403/.test(message) ? forbidden() : failed();
+  if (/401|403/.test(message)) return forbidden();
+  return /\b404\b/.test(message) ? notFound() : failed();
 }
 
 /** For a reply that arrived but is not a file: an error page must not be shared as one. */
 export function downloadFailureForStatus(status: number): ApiError {
-  return status === 401 || status === 403 ? forbidden() : failed();
+  if (status === 401 || status === 403) return forbidden();
+  return status === 404 ? notFound() : failed();
 }

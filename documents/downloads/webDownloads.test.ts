@@ -74,7 +74,7 @@ describe('downloads in the browser', () => {
   it.each([
     [401, 'download_forbidden', 403],
     [403, 'download_forbidden', 403],
-    [404, 'download_failed', 0],
+    [404, 'download_not_found', 404],
     [502, 'download_failed', 0],
   ])('an error page of status %i is no file: it fails as %s', async (status, code, errorStatus) => {
     fetchMock.mockResolvedValueOnce(reply(status));

@@ -7,6 +7,7 @@ import { pagePng } from '../pageImages';
 import { requireSession, type SessionEnv } from '../sessions';
 import { db } from '../state';
 import type { StoredDocument } from '../storedRecords';
+import { uploadedFileBytes } from '../uploadedFiles';
 
 export const fileRoutes = new Hono<SessionEnv>();
 
@@ -26,14 +27,21 @@ function ownFile(ownerId: string, fileId: string): { stored: StoredDocument; fil
   throw notFound('Nie znaleziono pliku.');
 }
 
-fileRoutes.get('/files/:id', requireSession, (c) => {
+/** An added letter's file as it was sent (or drawn from its PDF); a seeded page is drawn. */
+async function fileBytes(stored: StoredDocument, file: DocumentFile): Promise<Uint8Array> {
+  const uploaded = uploadedFileBytes(stored, file.id);
+  if (uploaded) return uploaded;
+  if (stored.uploads || file.mimeType !== 'image/png') throw notFound('Nie znaleziono pliku.');
+  return pagePng(file, stored.words[file.id] ?? []);
+}
+
+fileRoutes.get('/files/:id', requireSession, async (c) => {
   const { stored, file } = ownFile(c.get('account').user.id, c.req.param('id'));
-  // Only page images are kept here; an uploaded PDF's bytes are not stored by this service.
-  if (file.mimeType !== 'image/png') throw notFound('Nie znaleziono pliku.');
-  const png = pagePng(file, stored.words[file.id] ?? []);
+  const bytes = await fileBytes(stored, file);
   const headers: Record<string, string> = {
     'Content-Type': file.mimeType,
-    'Cache-Control': 'private, max-age=3600',
+    // Ids of added letters come round again after a test reset; seeded pages never change.
+    'Cache-Control': stored.uploads ? 'private, no-cache' : 'private, max-age=3600',
   };
   if (c.req.query('download') === '1') {
     // The name is made of ASCII letters, digits and hyphens only, so it cannot break the header.
@@ -44,5 +52,5 @@ fileRoutes.get('/files/:id', requireSession, (c) => {
     );
     headers['Content-Disposition'] = `attachment; filename="${name}"`;
   }
-  return c.body(new Uint8Array(png), 200, headers);
+  return c.body(new Uint8Array(bytes), 200, headers);
 });

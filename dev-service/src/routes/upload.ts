@@ -9,6 +9,8 @@ import { requireSession, type SessionEnv } from '../sessions';
 import { db } from '../state';
 import { cutText, TITLE_MAX_LENGTH, UNSAFE_CHARACTERS } from '../validation';
 import type { StoredDocument } from '../storedRecords';
+import { type PdfPage } from '../pdfReader';
+import { keepUploadedFiles, type SentFile } from '../uploadedFiles';
 import { analysisStarted } from './uploadPipeline';
 import { imageSize, limits, MB, readFields, readParts, type Part } from './uploadParts';
 
@@ -17,19 +19,26 @@ import { imageSize, limits, MB, readFields, readParts, type Part } from './uploa
 
 const MSG_MAINTENANCE = 'Dodawanie dokumentów jest chwilowo wyłączone. Spróbuj ponownie za chwilę.';
 
-function storedFiles(id: string, parts: Part[]): DocumentFile[] {
-  return parts.map((part, pageIndex) => {
+function sentFiles(parts: Part[]): SentFile[] {
+  return parts.map((part) => {
     const size = imageSize(part.bytes, part.kind);
     return {
-      id: `${id}_f${pageIndex + 1}`,
-      kind: part.kind === 'pdf' ? 'original_pdf' : 'page_image',
+      bytes: part.bytes,
       mimeType: part.kind === 'pdf' ? 'application/pdf' : `image/${part.kind}`,
-      pageIndex,
-      sizeBytes: part.file.size,
       width: size?.width ?? null,
       height: size?.height ?? null,
     };
   });
+}
+
+/** The stand-in's reading of a PDF is its text layer, its words those of the page images. */
+function pdfReading(files: DocumentFile[], pdfPages: PdfPage[] | null) {
+  if (!pdfPages) return { text: '', words: {} };
+  const images = files.filter((file) => file.mimeType === 'image/png');
+  return {
+    text: pdfPages.map((page) => page.text).join('\n\n'),
+    words: Object.fromEntries(images.map((file, i) => [file.id, pdfPages[i]?.words ?? []])),
+  };
 }
 
 /** A PDF's file name is the sender's text: hidden and control characters go, and it is cut. */
@@ -76,11 +85,12 @@ export function uploadRoutes(): Hono<SessionEnv> {
       } catch {
         throw new ServiceError(400, 'Nieprawidłowy format danych.', 'bad_request');
       }
-      const { parts, pages } = await readParts(form);
+      const { parts, pages, pdfPages } = await readParts(form);
       const { receivedAt } = readFields(form, parts);
 
       const account = c.get('account');
       const id = nextId('doc');
+      const { files, uploads } = keepUploadedFiles(id, sentFiles(parts), pdfPages);
       const status: DocumentStatus = {
         status: 'uploaded',
         stage: null,
@@ -94,9 +104,9 @@ export function uploadRoutes(): Hono<SessionEnv> {
         ownerId: account.user.id,
         analysedTitle: titleFor(parts, pages),
         analysis: null,
-        files: storedFiles(id, parts),
-        text: '',
-        words: {},
+        files,
+        uploads,
+        ...pdfReading(files, pdfPages),
         status,
         record: {
           id,

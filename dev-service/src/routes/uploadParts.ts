@@ -1,6 +1,7 @@
 import { SOURCE_KINDS } from '../../../documents/listVocabulary';
 import { currentConfig } from '../configStore';
 import { ServiceError } from '../errors';
+import { type PdfPage, readPdf } from '../pdfReader';
 import { readReceivedAt } from '../receivedAt';
 
 // The checks of an uploaded document's parts and fields, as the service makes them.
@@ -59,7 +60,9 @@ const refusal = (field: string, message: string) =>
 const filesError = (message: string) => refusal('files', message);
 const nameOf = (file: File) => file.name || 'plik';
 
-export async function readParts(form: FormData): Promise<{ parts: Part[]; pages: number }> {
+export type ReadParts = { parts: Part[]; pages: number; pdfPages: PdfPage[] | null };
+
+export async function readParts(form: FormData): Promise<ReadParts> {
   const entries = form.getAll('files[]');
   if (entries.length === 0) throw filesError('Dodaj co najmniej jeden plik.');
   const { fileBytes, maxPages, maxImages } = limits();
@@ -84,9 +87,11 @@ export async function readParts(form: FormData): Promise<{ parts: Part[]; pages:
   if (pdfs.length === 0 && parts.length > maxImages) {
     throw filesError(`Dokument może mieć najwyżej ${maxImages} zdjęć stron.`);
   }
-  const pages = pdfs[0] ? pdfPageCount(pdfs[0].bytes) : parts.length;
+  // A PDF the library cannot open is kept all the same, as a file without page images.
+  const pdfPages = pdfs[0] ? await readPdf(pdfs[0].bytes) : null;
+  const pages = pdfs[0] ? (pdfPages?.length ?? pdfPageCount(pdfs[0].bytes)) : parts.length;
   if (pages > maxPages) throw filesError(`Dokument może mieć najwyżej ${maxPages} stron.`);
-  return { parts, pages };
+  return { parts, pages, pdfPages };
 }
 
 export function readFields(form: FormData, parts: Part[]) {
