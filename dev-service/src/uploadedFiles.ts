@@ -87,3 +87,11 @@ export function uploadedFileBytes(
   }
   return drawing;
 }
+
+/** Starts drawing every page of an added PDF at once, so that they share one worker thread. */
+export function drawPdfPages(stored: StoredDocument): void {
+  for (const fileId of stored.uploads?.pdfPages.keys() ?? []) {
+    // A failure is the page request's to report; it draws again then.
+    uploadedFileBytes(stored, fileId)?.catch(() => undefined);
+  }
+}

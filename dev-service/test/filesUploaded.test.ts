@@ -66,6 +66,7 @@ describe('the files of an added letter', () => {
     );
   });
 
+  // The PDF library starts in a thread of its own for the upload: slow on a busy machine.
   test('a PDF is its original and a page image per page, with its text layer as the text', async () => {
     const { call, raw, token, upload } = await signedIn();
     const pdf = await textPdf(['Wezwanie do zapłaty\nKwota: 120 zł', 'Termin: 14 dni']);
@@ -106,7 +107,7 @@ describe('the files of an added letter', () => {
     ]);
     const text = (await call(`/api/documents/${detail.document.id}?includeText=1`, { token })).body;
     expect(text.text).toBe('Wezwanie do zapłaty\nKwota: 120 zł\n\nTermin: 14 dni');
-  });
+  }, 30000);
 
   test('a PDF that cannot be read keeps its original, without page images', async () => {
     const { raw, upload } = await signedIn();

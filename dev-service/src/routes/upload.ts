@@ -10,7 +10,7 @@ import { db } from '../state';
 import { cutText, TITLE_MAX_LENGTH, UNSAFE_CHARACTERS } from '../validation';
 import type { StoredDocument } from '../storedRecords';
 import { type PdfPage } from '../pdfReader';
-import { keepUploadedFiles, type SentFile } from '../uploadedFiles';
+import { drawPdfPages, keepUploadedFiles, type SentFile } from '../uploadedFiles';
 import { analysisStarted } from './uploadPipeline';
 import { imageSize, limits, MB, readFields, readParts, type Part } from './uploadParts';
 
@@ -126,6 +126,7 @@ export function uploadRoutes(): Hono<SessionEnv> {
         },
       };
       db.documents.set(id, stored);
+      drawPdfPages(stored);
       analysisStarted(id);
       return c.json({ id, document: documentView(stored) }, 201);
     },
