@@ -148,8 +148,9 @@ export const scenarios = [
       await page
         .getByText('Nie znaleziono tego pliku. Mógł zostać usunięty.', { exact: true })
         .waitFor();
-      await expectAccessible(page);
+      // The toast fades in: it is checked once it has come to rest.
       await shot(page, 'missing-file');
+      await expectAccessible(page);
     },
     allowedPageErrors: [/404/],
   },
