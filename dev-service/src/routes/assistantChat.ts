@@ -109,7 +109,8 @@ export async function chatReply(c: Context<SessionEnv>) {
       await write(encodeSseEvent('action', { id: randomUUID(), ...action }));
     }
     for (const raw of script.extraActions ?? []) await write(encodeSseEvent('action', raw));
-    store.issuedRequests.set(requestId, ownerId);
+    // An answer that outlives its account's deletion is not kept.
+    if (db.accounts.has(ownerId)) store.issuedRequests.set(requestId, ownerId);
     const done = encodeSseEvent('done', {
       conversationId,
       finishReason: 'stop',
