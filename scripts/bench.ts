@@ -4,6 +4,7 @@ import { addressBenchmark } from './bench/address.bench';
 import { assistantStreamBenchmark } from './bench/assistantStream.bench';
 import { speechFeedBenchmark } from './bench/speechFeed.bench';
 import { lettersBenchmark } from './bench/letters.bench';
+import { letterPdfBenchmark } from './bench/letterPdf.bench';
 import { safetyBenchmark } from './bench/safety.bench';
 import type { Benchmark } from './bench/types';
 
@@ -14,6 +15,7 @@ const BENCHMARKS: readonly Benchmark[] = [
   addressBenchmark,
   assistantStreamBenchmark,
   speechFeedBenchmark,
+  letterPdfBenchmark,
 ];
 
 async function main(filters: string[]): Promise<void> {

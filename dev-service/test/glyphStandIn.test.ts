@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { GLYPH_STAND_IN as X, withStandIns } from '../src/pdf/glyphStandIn';
+import { GLYPH_STAND_IN as X, graphemes, withStandIns } from '../src/pdf/glyphStandIn';
 
 // A face that draws ASCII and the Polish letters only.
 const has = (cp: number) => cp < 0x7f || 'ąćęłńóśźżĄĆĘŁŃÓŚŹŻ'.includes(String.fromCodePoint(cp));
@@ -14,4 +14,50 @@ test.each([
   ['€ 5', `${X} 5`],
 ])('%p is drawn as %p', (line, drawn) => {
   expect(withStandIns(line, has)).toBe(drawn);
+});
+
+// Pieces that join, extend, pair up or stand alone, so that random lines cross window ends
+// inside every kind of grapheme.
+const PIECES = [
+  'a',
+  ' ',
+  'ż',
+  '\r',
+  '\n',
+  '\u0301',
+  '\u0316',
+  '\u200d',
+  '\ufe0f',
+  '😀',
+  '👨',
+  '👩',
+  '🏽',
+  '🇵',
+  '🇱',
+  '\u0600',
+  '\u0915',
+  '\u094d',
+  '\u093f',
+  '\u1100',
+  '\u1161',
+  '\u11a8',
+  '\ud83d',
+  '©',
+  '\u00ad',
+];
+
+test('a long line is cut into the same graphemes as the segmenter cuts it whole', () => {
+  const whole = new Intl.Segmenter('pl', { granularity: 'grapheme' });
+  let seed = 7;
+  const random = (n: number) => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed % n;
+  };
+  for (let round = 0; round < 60; round++) {
+    const length = 1 + random(1500);
+    const line = Array.from({ length }, () => PIECES[random(PIECES.length)]!).join('');
+    expect([...graphemes(line)]).toEqual(Array.from(whole.segment(line), (s) => s.segment));
+  }
+  const giant = `a${'\u0301'.repeat(3000)}b`;
+  expect([...graphemes(giant)]).toEqual(Array.from(whole.segment(giant), (s) => s.segment));
 });

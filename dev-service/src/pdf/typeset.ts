@@ -3,11 +3,14 @@
 // paragraphs.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import path from 'node:path';
 
 import fontkit from '@pdf-lib/fontkit';
 import { PDFDocument, rgb, type PDFFont, type PDFPage } from 'pdf-lib';
 
 import { withStandIns } from './glyphStandIn';
+import { reuseLastLayout } from './reuseLastLayout';
+import { createYielder } from './yielder';
 
 export type PdfAlign = 'left' | 'center' | 'right';
 
@@ -33,13 +36,16 @@ const FOOTER_Y = 28;
 let fontBytes: { regular: Uint8Array; bold: Uint8Array } | undefined;
 
 function fonts() {
-  // Made on first use: Jest, which loads the service in-process, has no import.meta.url.
-  const require = createRequire(import.meta.url);
-  fontBytes ??= {
-    regular: readFileSync(
-      require.resolve('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf'),
-    ),
-    bold: readFileSync(require.resolve('@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf')),
+  if (fontBytes) return fontBytes;
+  // Made on first use. Jest, which loads the service in-process, has no import.meta.url (the
+  // fonts are found from the project's root, where it runs) and resolves scripts only.
+  const require = createRequire(
+    (import.meta.url as string | null) ?? path.join(process.cwd(), 'package.json'),
+  );
+  const inter = path.dirname(require.resolve('@expo-google-fonts/inter/package.json'));
+  fontBytes = {
+    regular: readFileSync(path.join(inter, '400Regular/Inter_400Regular.ttf')),
+    bold: readFileSync(path.join(inter, '700Bold/Inter_700Bold.ttf')),
   };
   return fontBytes;
 }
@@ -93,8 +99,8 @@ export async function typesetPdf(
   doc.registerFontkit(fontkit);
   const bytes = fonts();
   // Whole fonts: the library's subsetting loses most of Inter's glyphs.
-  const regular = await doc.embedFont(bytes.regular);
-  const bold = await doc.embedFont(bytes.bold);
+  const regular = reuseLastLayout(await doc.embedFont(bytes.regular));
+  const bold = reuseLastLayout(await doc.embedFont(bytes.bold));
   const glyphs = new Map([regular, bold].map((f) => [f, new Set(f.getCharacterSet())]));
   doc.setTitle(meta.title);
   if (meta.subject) doc.setSubject(meta.subject);
@@ -102,6 +108,8 @@ export async function typesetPdf(
   doc.setProducer('MOVRA');
 
   const width = A4[0] - 2 * MARGIN;
+  // A long letter takes seconds: it is made in short slices so that the service keeps answering.
+  const slice = createYielder();
   let page: PDFPage = doc.addPage(A4);
   let y = A4[1] - MARGIN;
 
@@ -117,15 +125,19 @@ export async function typesetPdf(
       return w;
     };
     const has = (codePoint: number) => glyphs.get(font)?.has(codePoint) ?? false;
-    const lines = paragraph.lines.flatMap((line) =>
-      wrapLine(withStandIns(printable(line), has), width, charWidth),
-    );
+    const lines: string[] = [];
+    for (const line of paragraph.lines) {
+      await slice();
+      lines.push(...wrapLine(withStandIns(printable(line), has), width, charWidth));
+    }
     for (const line of lines) {
+      await slice();
       if (y - lineHeight < MARGIN) {
         page = doc.addPage(A4);
         y = A4[1] - MARGIN;
       }
       y -= lineHeight;
+      // laid out once: the drawing below reuses this layout
       const w = measure(line);
       const x =
         paragraph.align === 'center'
@@ -138,6 +150,13 @@ export async function typesetPdf(
     y -= SPACE_AFTER;
   }
   if (meta.footer) drawFooters(doc.getPages(), regular, meta.footer);
+  // Writing a whole face into the file holds the loop for about 0.1 s: one face per turn, and
+  // the rest of the file is written in turns by the library itself.
+  for (const font of [regular, bold]) {
+    await slice(true);
+    await font.embed();
+  }
+  await slice(true);
   return doc.save();
 }
 

@@ -1,0 +1,74 @@
+/** @jest-environment node */
+import { createHash } from 'node:crypto';
+import { inflateSync } from 'node:zlib';
+
+import { PDFArray, PDFDocument, type PDFRawStream } from 'pdf-lib';
+
+import { letterPdf } from '../src/pdf/letterPdf';
+import { replyPdf } from '../src/pdf/replyPdf';
+
+const LETTER = `Jan Kowalski
+ul. Długa 5
+00-001 Warszawa
+
+Warszawa, 5 maja 2024 r.
+
+Urząd Skarbowy
+ul. Krótka 1
+00-002 Warszawa
+
+WNIOSEK O PRZEDŁUŻENIE TERMINU
+
+Szanowni Państwo,
+
+zwracam się z prośbą o przedłużenie terminu. Zażółć gęślą jaźń 😀 👍🏽 € 5 \t tab. ${'Bardzo długie zdanie, które się zawija na kilka linii. '.repeat(40)}
+${'x'.repeat(300)}
+${'👨‍👩‍👧🇵🇱a\u0301'.repeat(50)}
+
+Z poważaniem
+Jan Kowalski`;
+
+/** What each page draws: its content streams, inflated. */
+async function pageContents(bytes: Uint8Array): Promise<string[]> {
+  const doc = await PDFDocument.load(bytes);
+  return doc.getPages().map((page) => {
+    const contents = page.node.Contents();
+    const refs = contents instanceof PDFArray ? contents.asArray() : [contents];
+    return refs
+      .map((ref) => {
+        const stream = doc.context.lookup(ref) as PDFRawStream;
+        return inflateSync(Buffer.from(stream.contents)).toString('latin1');
+      })
+      .join('\n');
+  });
+}
+
+const digest = (pages: string[]) =>
+  createHash('sha256').update(pages.join('\n---\n'), 'latin1').digest('hex');
+
+// Digests of the pages as the service drew them before its typesetting was made to yield and
+// to lay each line out once: the same glyphs at the same places.
+test.each([
+  [
+    'a letter',
+    () => letterPdf(LETTER),
+    2,
+    '6e50b3067653db85fe7b84fd36c91bc3cadc45c157e00539acc5557c6b92f77b',
+  ],
+  [
+    'a reply with page numbers',
+    () => replyPdf(`${LETTER}\n${LETTER.repeat(3)}`),
+    6,
+    '879f7064a24376f1b983460849c7cc550b08c5d1d2a7f507a15e5a2bec39b28d',
+  ],
+  [
+    'a long line',
+    () => letterPdf('Zażółć gęślą jaźń 😀 słowo '.repeat(200)),
+    2,
+    'f91dea1d031ac239529688335f4755d7f55ee2f3093ed898317e4a091c9384dc',
+  ],
+])('%s draws what it drew before', async (_, make, pageCount, expected) => {
+  const pages = await pageContents(await make());
+  expect(pages).toHaveLength(pageCount);
+  expect(digest(pages)).toBe(expected);
+});

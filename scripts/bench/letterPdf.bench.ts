@@ -1,0 +1,60 @@
+import { letterPdf } from '../../dev-service/src/pdf/letterPdf';
+import { replyPdf } from '../../dev-service/src/pdf/replyPdf';
+import { report } from './measure';
+import type { Benchmark } from './types';
+
+const GOAL_MS = 5000;
+const MAX_GROWTH = 15;
+const MAX_HELD_MS = 250;
+
+// The service's own text limit, all on one line.
+const FORMS: readonly (readonly [string, (size: number) => string])[] = [
+  ['words', (size) => 'Zażółć gęślą jaźń, słowo 12/2024 r. '.repeat(size / 30).slice(0, size)],
+  ['emoji without spaces', (size) => '😀👍🏽👨‍👩‍👧🇵🇱'.repeat(size / 17).slice(0, size)],
+];
+
+/** How long one PDF takes, and the longest stretch for which it held the event loop. */
+async function timed(make: () => Promise<Uint8Array>): Promise<{ ms: number; heldMs: number }> {
+  let last = performance.now();
+  let heldMs = 0;
+  const ticker = setInterval(() => {
+    const now = performance.now();
+    heldMs = Math.max(heldMs, now - last);
+    last = now;
+  }, 1);
+  const start = performance.now();
+  last = start;
+  await make();
+  const ms = performance.now() - start;
+  clearInterval(ticker);
+  heldMs = Math.max(heldMs, performance.now() - last);
+  return { ms, heldMs };
+}
+
+async function bestOf(rounds: number, make: () => Promise<Uint8Array>) {
+  const runs = [];
+  for (let i = 0; i < rounds; i++) runs.push(await timed(make));
+  runs.sort((a, b) => a.ms - b.ms);
+  const median = runs[Math.floor(runs.length / 2)]!;
+  return { ms: median.ms, heldMs: Math.max(...runs.map((r) => r.heldMs)) };
+}
+
+async function run(): Promise<void> {
+  await letterPdf('Rozgrzewka.');
+  for (const [label, make] of FORMS) {
+    const small = await bestOf(3, () => letterPdf(make(10_000)));
+    const large = await bestOf(3, () => letterPdf(make(100_000)));
+    report(`letter PDF, ${label}, 10,000 characters on one line`, small.ms);
+    report(`letter PDF, ${label}, 100,000 characters on one line`, large.ms, GOAL_MS);
+    const growth = large.ms / small.ms;
+    console.log(
+      `  100,000 / 10,000: ${growth.toFixed(1)}x (goal within ${MAX_GROWTH}x: ${growth <= MAX_GROWTH ? 'met' : 'MISSED'})`,
+    );
+    report(`  longest hold of the event loop`, Math.max(small.heldMs, large.heldMs), MAX_HELD_MS);
+  }
+  const reply = await bestOf(3, () => replyPdf(FORMS[0]![1](100_000)));
+  report('reply PDF, words, 100,000 characters on one line', reply.ms, GOAL_MS);
+  report('  longest hold of the event loop', reply.heldMs, MAX_HELD_MS);
+}
+
+export const letterPdfBenchmark: Benchmark = { name: 'letter-pdf', run };
