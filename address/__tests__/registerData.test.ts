@@ -10,7 +10,8 @@ import { searchIndex } from '../searchRows';
 import { sortPlaces } from '../placeOrder';
 import { provinceLoaders } from '../provinceLoaders';
 import { PROVINCES } from '../provinces';
-import type { Place, ProvinceData } from '../types';
+import { polishCompare } from '../polishCompare';
+import type { AddressValue, Place, ProvinceData } from '../types';
 
 const sets = new Map<string, ProvinceData>();
 
@@ -287,4 +288,73 @@ describe('the faster paths', () => {
       }
     }
   });
+});
+
+describe('the postal codes made once per set', () => {
+  // The plain pass they must equal: the codes and names gathered anew on every call.
+  function plainPostalChoices(data: ProvinceData, value: AddressValue, query: string) {
+    const place = resolvePlace(data, value);
+    const sources = place ? [place] : data.places.filter((p) => p[6] === 1);
+    const namesByCode = new Map<string, string[]>();
+    for (const [, name, , , codes] of sources) {
+      for (const code of codes) {
+        const names = namesByCode.get(code) ?? [];
+        if (!names.includes(name)) names.push(name);
+        namesByCode.set(code, names);
+      }
+    }
+    const digits = query.replace(/[^0-9]/g, '');
+    const words = foldAddressByRule(query.replace(/[0-9-]+/g, ' ').trim())
+      .split(' ')
+      .filter(Boolean);
+    return [...namesByCode.keys()]
+      .sort()
+      .filter((code) => code.replace('-', '').startsWith(digits))
+      .filter((code) => {
+        const text = foldAddressByRule(namesByCode.get(code)!.join(' '));
+        return words.every((word) => text.includes(word));
+      })
+      .map((code) => {
+        const names = [...namesByCode.get(code)!].sort(polishCompare);
+        const more = names.length > 3 ? ` i ${names.length - 3} innych` : '';
+        return { id: code, label: code, detail: names.slice(0, 3).join(', ') + more };
+      });
+  }
+
+  it.each(PROVINCES.map((p) => p.code))(
+    'are filtered in %s as the plain pass does',
+    async (code) => {
+      const data = await loadProvince(code);
+      const sample = data.places.filter((_, i) => i % 3001 === 0);
+      const values: AddressValue[] = [
+        {},
+        { city: 'Warszawa' },
+        ...sample.flatMap((p) => [{ city: p[1] }, { city: p[1], localityId: p[0] }]),
+      ];
+      const first = data.places.find((p) => p[6] === 1)!;
+      const queries = [
+        '',
+        '0',
+        first[4][0]!.slice(0, 1),
+        first[4][0]!.slice(0, 4),
+        first[4][0]!,
+        first[4][0]!.replace('-', ''),
+        first[1].slice(0, 3),
+        `${first[1]} ${first[4][0]!.slice(0, 2)}`,
+        'gmina',
+        'xyz',
+      ];
+      for (const value of values) {
+        for (const query of queries) {
+          expect([value, query, postalChoices(data, value, query)]).toEqual([
+            value,
+            query,
+            plainPostalChoices(data, value, query),
+          ]);
+        }
+      }
+      // a second call gives the same list from the rows kept beside the set
+      expect(postalChoices(data, {}, '')).toEqual(plainPostalChoices(data, {}, ''));
+    },
+  );
 });

@@ -1,12 +1,14 @@
 // The address benchmark under Hermes: the register code with one province, bundled into one
 // plain script, compiled to bytecode and run by the command-line engine. That engine has no
 // class syntax, Intl, performance or console, so the script uses print and Date.now() over
-// repeated runs; the register code it needs uses none of them.
+// repeated runs; the register code it needs uses none of them but the collator (a stand-in below).
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
+
+import type { AddressValue } from '../../address/types';
 
 const ROOT = path.resolve(__dirname, '../..');
 const BIN = path.join(ROOT, 'node_modules/hermes-engine-cli/linux64-bin');
@@ -18,7 +20,12 @@ export type HermesFigures = {
   medianMs: number;
   worstMs: number;
   worstQuery: string;
+  postalMedianMs: number;
+  postalWorstMs: number;
+  postalWorstQuery: string;
 };
+
+export type PostalQuery = { value: AddressValue; query: string };
 
 export const hermesAvailable = () =>
   process.platform === 'linux' && existsSync(path.join(BIN, 'hermes'));
@@ -30,11 +37,18 @@ function dataLiteral(code: string): string {
   return text.slice(start + 'JSON.parse('.length, text.lastIndexOf("')") + 1);
 }
 
-const ENTRY = (literal: string, queries: string) => `
+const ENTRY = (literal: string, queries: string, postalQueries: string) => `
 import { cityChoices } from '${ROOT}/address/cityChoices';
+import { postalChoices } from '${ROOT}/address/postalChoices';
 import { prepareProvince } from '${ROOT}/address/prepareProvince';
 import { searchIndex } from '${ROOT}/address/searchRows';
 declare const print: (text: string) => void;
+// The command-line engine has no Intl: a plain comparison stands in for the Polish collator, which
+// only orders the names shown beside a postal code.
+const host = globalThis as { Intl?: unknown };
+if (host.Intl === undefined) {
+  host.Intl = { Collator: function () { return { compare: (a: string, b: string) => a.localeCompare(b) }; } };
+}
 const materialise = () => JSON.parse(${literal});
 const median = (xs: number[]) => xs.sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const evals: number[] = [], preps: number[] = [], rows: number[] = [];
@@ -58,8 +72,21 @@ for (const { query, postal } of ${queries} as { query: string; postal?: string }
   times.push(ms);
 }
 times.sort((a, b) => a - b);
+const postalTimes: number[] = [];
+let postalWorstQuery = '';
+for (const { value, query } of ${postalQueries} as { value: object; query: string }[]) {
+  postalChoices(data, value, query);
+  const reps = 10, t0 = Date.now();
+  for (let i = 0; i < reps; i++) postalChoices(data, value, query);
+  const ms = (Date.now() - t0) / reps;
+  if (postalTimes.every((t) => t < ms)) postalWorstQuery = JSON.stringify([value, query]);
+  postalTimes.push(ms);
+}
+postalTimes.sort((a, b) => a - b);
 print(JSON.stringify({ evalMs: median(evals), prepareMs: median(preps), rowsMs: median(rows),
-  medianMs: times[Math.floor(times.length / 2)], worstMs: times[times.length - 1], worstQuery }));
+  medianMs: times[Math.floor(times.length / 2)], worstMs: times[times.length - 1], worstQuery,
+  postalMedianMs: postalTimes[Math.floor(postalTimes.length / 2)],
+  postalWorstMs: postalTimes[postalTimes.length - 1], postalWorstQuery }));
 `;
 
 async function bundle(entry: string, outfile: string): Promise<void> {
@@ -77,11 +104,15 @@ async function bundle(entry: string, outfile: string): Promise<void> {
 export async function runUnderHermes(
   code: string,
   queries: { query: string; postal?: string }[],
+  postalQueries: PostalQuery[],
 ): Promise<HermesFigures> {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'address-hermes-'));
   try {
     const entry = path.join(dir, 'entry.ts');
-    writeFileSync(entry, ENTRY(dataLiteral(code), JSON.stringify(queries)));
+    writeFileSync(
+      entry,
+      ENTRY(dataLiteral(code), JSON.stringify(queries), JSON.stringify(postalQueries)),
+    );
     await bundle(entry, path.join(dir, 'bench.js'));
     execFileSync(path.join(BIN, 'hermesc'), [
       '-O',
