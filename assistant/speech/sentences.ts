@@ -107,6 +107,29 @@ export function takeSentences(
   final: boolean,
   max = MAX_SPEECH_SENTENCE,
 ): SplitResult {
+  const { sentences, consumed } = scanSentences(text, final, max);
+  return { sentences, consumed };
+}
+
+export type ScanResult = SplitResult & {
+  /** Where the scan stopped: up to there the text was looked at and decided. */
+  scanned: number;
+  /** Whether an overlong sentence was cut after the scan, which the scan did not foresee. */
+  cut: boolean;
+};
+
+/**
+ * `takeSentences`, resumed at `from`: a place where an earlier scan of the same text (or of a
+ * shorter text it begins with) stopped, with nothing consumed since but what it consumed.
+ * Every decision before that place stands, as it depends only on the text up to its first
+ * character after the marks, closers and white space, which had all arrived.
+ */
+export function scanSentences(
+  text: string,
+  final: boolean,
+  max = MAX_SPEECH_SENTENCE,
+  from = 0,
+): ScanResult {
   const sentences: string[] = [];
   let consumed = 0;
   const emit = (position: number, after = position) => {
@@ -116,7 +139,7 @@ export function takeSentences(
     consumed = after;
   };
 
-  let i = 0;
+  let i = from;
   scan: while (i < text.length) {
     const ch = text[i]!;
     if (ch === '\n') {
@@ -141,11 +164,14 @@ export function takeSentences(
     i = closeEnd;
   }
 
+  const scanned = i;
+  let cut = false;
   if (final) emit(text.length);
   else {
     while (text.length - consumed >= max) {
       emit(consumed + cutPoint(text.slice(consumed, consumed + max), max));
+      cut = true;
     }
   }
-  return { sentences, consumed };
+  return { sentences, consumed, scanned, cut };
 }

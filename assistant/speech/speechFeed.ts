@@ -1,5 +1,5 @@
 import { MAX_SPEECH_SENTENCE } from '../protocol/limits';
-import { type SplitResult, takeSentences } from './sentences';
+import { scanSentences, type SplitResult, takeSentences } from './sentences';
 import { speechTextOf } from './speechText';
 
 const FENCE = '```';
@@ -36,6 +36,17 @@ export function createSpeechFeed(
   let pending = '';
   let inFence = false;
   let closed = false;
+  // How far the pending text was already scanned, its decisions kept, and how far it is known to
+  // hold no fence: each piece costs only a look at what is new.
+  let scanned = 0;
+  let fenceFree = 0;
+
+  const speak = (sentences: readonly string[]) => {
+    for (const sentence of sentences) {
+      const spoken = speechTextOf(sentence);
+      if (spoken) onSentence(spoken);
+    }
+  };
 
   const drain = (final: boolean) => {
     if (inFence) {
@@ -46,17 +57,27 @@ export function createSpeechFeed(
       }
       pending = pending.slice(close + FENCE.length);
       inFence = false;
+      scanned = 0;
+      fenceFree = 0;
+    }
+    if (pending.indexOf(FENCE, Math.max(0, fenceFree - 2)) < 0) {
+      const result = scanSentences(pending, final, max, scanned);
+      pending = pending.slice(result.consumed);
+      // a cut moves the sentence start, on which a number's reading depends: look again
+      scanned = result.cut ? 0 : result.scanned - result.consumed;
+      fenceFree = pending.length;
+      speak(result.sentences);
+      return;
     }
     const { sentences, consumed } = takeSpeechSentences(pending, final, max);
     pending = pending.slice(consumed);
+    scanned = 0;
+    fenceFree = 0;
     if (!final && pending.startsWith(FENCE)) {
       inFence = true;
       pending = pending.slice(FENCE.length).slice(-2);
     }
-    for (const sentence of sentences) {
-      const spoken = speechTextOf(sentence);
-      if (spoken) onSentence(spoken);
-    }
+    speak(sentences);
   };
 
   return {

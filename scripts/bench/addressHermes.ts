@@ -101,18 +101,12 @@ async function bundle(entry: string, outfile: string): Promise<void> {
   });
 }
 
-export async function runUnderHermes(
-  code: string,
-  queries: { query: string; postal?: string }[],
-  postalQueries: PostalQuery[],
-): Promise<HermesFigures> {
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'address-hermes-'));
+/** What a TypeScript entry prints last, bundled into one script and run by the engine. */
+export async function runEntryUnderHermes(entrySource: string): Promise<string> {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'bench-hermes-'));
   try {
     const entry = path.join(dir, 'entry.ts');
-    writeFileSync(
-      entry,
-      ENTRY(dataLiteral(code), JSON.stringify(queries), JSON.stringify(postalQueries)),
-    );
+    writeFileSync(entry, entrySource);
     await bundle(entry, path.join(dir, 'bench.js'));
     execFileSync(path.join(BIN, 'hermesc'), [
       '-O',
@@ -124,10 +118,19 @@ export async function runUnderHermes(
     const out = execFileSync(path.join(BIN, 'hermes'), [path.join(dir, 'bench.hbc')], {
       encoding: 'utf8',
     });
-    return JSON.parse(out.trim().split('\n').pop()!) as HermesFigures;
+    return out.trim().split('\n').pop()!;
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+}
+
+export async function runUnderHermes(
+  code: string,
+  queries: { query: string; postal?: string }[],
+  postalQueries: PostalQuery[],
+): Promise<HermesFigures> {
+  const entry = ENTRY(dataLiteral(code), JSON.stringify(queries), JSON.stringify(postalQueries));
+  return JSON.parse(await runEntryUnderHermes(entry)) as HermesFigures;
 }
 
 /** Bytecode bytes of each carried set compiled as its module is written (JSON.parse of a string). */

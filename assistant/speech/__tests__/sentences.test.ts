@@ -155,3 +155,71 @@ describe('createSpeechFeed', () => {
     expect(out).toEqual(['Zdanie.', 'Potem.']);
   });
 });
+
+describe('createSpeechFeed that looks only at what is new', () => {
+  // The feed as it was: every piece splits all pending text again from its start.
+  function rescanningFeed(onSentence: (s: string) => void, max: number) {
+    let pending = '';
+    let inFence = false;
+    const drain = (final: boolean) => {
+      if (inFence) {
+        const close = pending.indexOf('```');
+        if (close < 0) {
+          pending = final ? '' : pending.slice(-2);
+          return;
+        }
+        pending = pending.slice(close + 3);
+        inFence = false;
+      }
+      const { sentences, consumed } = takeSpeechSentences(pending, final, max);
+      pending = pending.slice(consumed);
+      if (!final && pending.startsWith('```')) {
+        inFence = true;
+        pending = pending.slice(3).slice(-2);
+      }
+      for (const s of sentences) {
+        const said = speechTextOf(s);
+        if (said) onSentence(said);
+      }
+    };
+    return {
+      push: (delta: string) => {
+        pending += delta;
+        drain(false);
+      },
+      end: () => drain(true),
+    };
+  }
+
+  const PIECES = [
+    ...['np. ', 'r. ', 'ul. ', 'nr ', 'tj. ', 'Art. ', 'm.in. ', 'itd. ', 'J. ', 'p.n.e. '],
+    ...['słowo ', 'Słowo ', 'pisma', '5', '12. ', '2024 ', 'x.y', '. ', '.', '!', '?! ', '... '],
+    ...['…', '\n', '\n\n', '  ', '„Tak?” ', '"', ')', '*', '`', '```', '- ', '— ', '1. ', 'A. '],
+  ];
+
+  it('gives the sentences the rescanning feed gave, for random texts cut at random', () => {
+    let seed = 11;
+    const random = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed % n;
+    };
+    for (let round = 0; round < 300; round++) {
+      const words = Array.from({ length: 20 + random(400) }, () => PIECES[random(PIECES.length)]!);
+      const text = words.join('');
+      const max = [500, 40, 12][round % 3]!;
+      const mine: string[] = [];
+      const theirs: string[] = [];
+      const feed = createSpeechFeed((s) => mine.push(s), max);
+      const reference = rescanningFeed((s) => theirs.push(s), max);
+      for (let at = 0; at < text.length; ) {
+        const size = 1 + random(round % 2 === 0 ? 8 : 60);
+        feed.push(text.slice(at, at + size));
+        reference.push(text.slice(at, at + size));
+        at += size;
+      }
+      feed.end();
+      reference.end();
+      expect([text, max, mine]).toEqual([text, max, theirs]);
+    }
+  });
+});
