@@ -1,4 +1,6 @@
+import { createApp } from '../../dev-service/src/app';
 import { letterPdf } from '../../dev-service/src/pdf/letterPdf';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../dev-service/src/seed/demoAccount';
 import { replyPdf } from '../../dev-service/src/pdf/replyPdf';
 import { report } from './measure';
 import type { Benchmark } from './types';
@@ -55,6 +57,40 @@ async function run(): Promise<void> {
   const reply = await bestOf(3, () => replyPdf(FORMS[0]![1](100_000)));
   report('reply PDF, words, 100,000 characters on one line', reply.ms, GOAL_MS);
   report('  longest hold of the event loop', reply.heldMs, MAX_HELD_MS);
+  await anotherUserMeanwhile();
+}
+
+/** Through the service: another user's account reads while a letter PDF of the limit is made. */
+async function anotherUserMeanwhile(): Promise<void> {
+  const app = createApp({ testMode: true });
+  const login = await app.request('/api/auth/login', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD }),
+  });
+  const { token } = (await login.json()) as { token: string };
+  const headers = { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
+  let done = false;
+  const pdf = (async () => {
+    const made = await app.request('/api/templates/pdf', {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ text: FORMS[0]![1](100_000) }),
+    });
+    await made.arrayBuffer();
+    done = true;
+  })();
+  let longest = 0;
+  let reads = 0;
+  while (!done) {
+    const start = performance.now();
+    await app.request('/api/me', { headers });
+    longest = Math.max(longest, performance.now() - start);
+    reads += 1;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  await pdf;
+  report(`GET /api/me during POST /api/templates/pdf: longest of ${reads}`, longest, MAX_HELD_MS);
 }
 
 export const letterPdfBenchmark: Benchmark = { name: 'letter-pdf', run };
