@@ -83,6 +83,11 @@ describe('SafetyReport', () => {
     expect(screen.queryByText(/^Powód:/)).toBeNull();
   });
 
+  it('writes the rule count in its Polish form', () => {
+    render(<SafetyReport report={result({ rulesChecked: 38 })} />);
+    expect(screen.getByText('Bez AI · 38 reguł · 2026.11.10.1')).toBeTruthy();
+  });
+
   it.each<[unknown, boolean]>([
     [true, true],
     [false, false],

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { pluralPl } from '../core/format';
 import { Card, CardTitle, Txt } from '../ui';
 import { colors, fonts, radius } from '../ui/theme';
 import type { SafetyFinding, SafetyResult } from './safety';
@@ -18,8 +19,12 @@ export function safetyReportHeading(report: SafetyResult): string {
   return report.findings.length > 0 ? SAFETY_REPORT_HEADINGS.signals : SAFETY_REPORT_HEADINGS.none;
 }
 
+export function rulesCount(count: number): string {
+  return `${count} ${pluralPl(count, 'reguła', 'reguły', 'reguł')}`;
+}
+
 export function safetySourceLine(report: SafetyResult): string {
-  return `Bez AI · ${report.rulesChecked} reguły · ${report.version}`;
+  return `Bez AI · ${rulesCount(report.rulesChecked)} · ${report.version}`;
 }
 
 function FindingPanel({ finding }: { finding: SafetyFinding }) {

@@ -142,8 +142,8 @@ export function ZoomablePage({ fileId, naturalHint, rotation, boxes, label }: Zo
           bounds.get(),
         );
         if (!moved) return;
-        tx.set(moved.x);
-        ty.set(moved.y);
+        tx.set(moved.tx);
+        ty.set(moved.ty);
       });
     const doubleTap = Gesture.Tap()
       .numberOfTaps(2)

@@ -23,7 +23,7 @@ describe('the zoomable page gestures', () => {
 
   it.each([
     [1.01, null],
-    [1.5, { x: 25, y: 150 }],
+    [1.5, { tx: 25, ty: 150 }],
   ])('a drag at zoom %s gives %j', (zoom, moved) => {
     expect(dragStep(zoom, { x: 0, y: 0 }, 500, 500, bounds)).toEqual(moved);
   });

@@ -40,7 +40,7 @@ export function pinchEnd(current: View3, bounds: Bounds): View3 {
   'worklet';
   const zoom = within(current.zoom, 1, MAX_ZOOM);
   const t = clampFor(current.tx, current.ty, bounds, zoom);
-  return { zoom, tx: t.x, ty: t.y };
+  return { zoom, tx: t.tx, ty: t.ty };
 }
 
 /** A drag moves the page only when zoomed in, and never past its edges. */
@@ -50,7 +50,7 @@ export function dragStep(
   dx: number,
   dy: number,
   bounds: Bounds,
-): { x: number; y: number } | null {
+): { tx: number; ty: number } | null {
   'worklet';
   if (zoom <= DRAG_ABOVE_ZOOM) return null;
   return clampFor(from.x + dx, from.y + dy, bounds, zoom);
@@ -62,5 +62,5 @@ export function doubleTapTarget(zoom: number, fx: number, fy: number, bounds: Bo
   if (zoom > RESET_ABOVE_ZOOM) return { zoom: 1, tx: 0, ty: 0 };
   const s = DOUBLE_TAP_ZOOM;
   const t = clampFor(fx * (1 - s), fy * (1 - s), bounds, s);
-  return { zoom: s, tx: t.x, ty: t.y };
+  return { zoom: s, tx: t.tx, ty: t.ty };
 }

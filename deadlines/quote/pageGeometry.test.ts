@@ -142,11 +142,11 @@ describe('clampTranslation', () => {
   it('holds a page within its edges and centred when smaller than the viewport', () => {
     const content = { width: 300, height: 600 };
     const viewport = { width: 400, height: 600 };
-    expect(clampTranslation(500, -500, content, viewport, 2)).toEqual({ x: 100, y: -300 });
-    expect(clampTranslation(50, 50, content, viewport, 1)).toEqual({ x: 0, y: 0 });
+    expect(clampTranslation(500, -500, content, viewport, 2)).toEqual({ tx: 100, ty: -300 });
+    expect(clampTranslation(50, 50, content, viewport, 1)).toEqual({ tx: 0, ty: 0 });
     expect(clampTranslation(Number.NaN, 5, content, viewport, Number.NaN)).toEqual({
-      x: 0,
-      y: 0,
+      tx: 0,
+      ty: 0,
     });
   });
 });

@@ -131,10 +131,10 @@ export function clampTranslation(
   content: Size,
   viewport: Size,
   zoom: number,
-): Point {
+): { tx: number; ty: number } {
   'worklet';
   const z = finite(zoom);
   const limX = Math.max(0, (finite(content?.width) * z - finite(viewport?.width)) / 2);
   const limY = Math.max(0, (finite(content?.height) * z - finite(viewport?.height)) / 2);
-  return { x: clamp(finite(tx), limX), y: clamp(finite(ty), limY) };
+  return { tx: clamp(finite(tx), limX), ty: clamp(finite(ty), limY) };
 }

@@ -13,8 +13,14 @@ describe('formatCount', () => {
 });
 
 describe('list card lines', () => {
-  it('writes the counts with a no-break space and the fixed word "reguły"', () => {
-    expect(countsLine(44, 124661)).toBe('44 reguły i 124\u00A0661 domen');
+  it.each([
+    [44, 124661, '44 reguły i 124\u00A0661 domen'],
+    [38, 9, '38 reguł i 9 domen'],
+    [1, 10000, '1 reguła i 10\u00A0000 domen'],
+    [12, 0, '12 reguł i 0 domen'],
+    [22, 0, '22 reguły i 0 domen'],
+  ])('writes %p rules and %p domains as %p', (rules, domains, text) => {
+    expect(countsLine(rules, domains)).toBe(text);
   });
 
   it('dates the list copy by its Warsaw day, not the phone zone', () => {

@@ -1,5 +1,6 @@
 import { formatDateLong, groupDigits } from '../../core/format';
 import { LOCAL_MESSAGE_RULE_COUNT, WARNING_SNAPSHOT } from '../safety';
+import { rulesCount } from '../SafetyReport';
 
 export const SAFETY_HERO = {
   label: 'PRYWATNIE · BEZ INTERNETU',
@@ -37,7 +38,7 @@ export function formatCount(count: number): string {
 }
 
 export function countsLine(ruleCount: number, domainCount: number): string {
-  return `${ruleCount} reguły i ${formatCount(domainCount)} domen`;
+  return `${rulesCount(ruleCount)} i ${formatCount(domainCount)} domen`;
 }
 
 export function listLine(fetchedAt: string): string {
