@@ -33,7 +33,7 @@ export type AddressFieldsProps = {
 
 const NO_ERRORS: AddressErrors = {};
 const SOURCE_NOTE =
-  'Miejscowości i ulice: GUS TERYT. Kody: GeoNames (CC BY 4.0). Numer domu podaj samodzielnie. ' +
+  'Miejscowości: GUS TERYT. Kody: GeoNames (CC BY 4.0). Numer domu podaj samodzielnie. ' +
   'Przy kilku kodach wybierz właściwy dla adresu.';
 
 /** A Polish postal address picked from the register or typed; every change is a patch. */

@@ -21,4 +21,22 @@ export const scenarios = [
       assert.deepEqual(ctx.pageErrors, []);
     },
   },
+  {
+    name: 'the page names its icon and the server has it',
+    async run(page, ctx) {
+      const misses = [];
+      page.on('response', (r) => {
+        if (r.status() === 404) misses.push(r.url());
+      });
+      await page.goto(ctx.webUrl);
+      await page.getByRole('heading', { name: /Urzędowe pisma/ }).waitFor();
+      await expectAccessible(page);
+      const href = await page.locator('link[rel="icon"]').getAttribute('href');
+      const icon = await page.request.get(new URL(href, ctx.webUrl).href);
+      assert.equal(icon.status(), 200);
+      assert.equal(icon.headers()['content-type'], 'image/x-icon');
+      assert.ok((await icon.body()).length > 0);
+      assert.deepEqual(misses, []);
+    },
+  },
 ];

@@ -126,6 +126,14 @@ export function Field({
   );
 }
 
+// The focus ring a keyboard user looks for; the border alone is too faint a cue.
+export const focusRing = {
+  outlineStyle: 'solid',
+  outlineWidth: 2,
+  outlineColor: colors.brand,
+  outlineOffset: 2,
+} as const;
+
 const styles = StyleSheet.create({
   column: { gap: 6 },
   box: {
@@ -136,8 +144,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     paddingHorizontal: 14,
   },
-  // The focus ring a keyboard user looks for; the border alone is too faint a cue.
-  ring: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: colors.brand, outlineOffset: 2 },
+  ring: focusRing,
   boxMulti: { minHeight: 110, alignItems: 'stretch' },
   input: {
     flex: 1,

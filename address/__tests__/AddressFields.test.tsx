@@ -44,6 +44,12 @@ describe('AddressFields', () => {
       screen.getByText('Zacznij od województwa. Potem wybierz miejscowość albo kod pocztowy.'),
     ).toBeTruthy();
     expect(screen.getByLabelText('Ulica i numer / adres')).toBeTruthy();
+    // the register carries places and codes only, so the note credits no street source
+    expect(
+      screen.getByText(
+        'Miejscowości: GUS TERYT. Kody: GeoNames (CC BY 4.0). Numer domu podaj samodzielnie. Przy kilku kodach wybierz właściwy dla adresu.',
+      ),
+    ).toBeTruthy();
   });
 
   it('reports only the code when the province in force is picked again', async () => {

@@ -1,6 +1,8 @@
+import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from '../../ui';
+import { focusRing } from '../../ui/Field';
 import { colors, fonts, radius } from '../../ui/theme';
 import { IconButton } from '../card';
 import { Spinner } from '../../ui/Spinner';
@@ -14,8 +16,9 @@ export type SearchBoxProps = {
 };
 
 export function SearchBox({ value, onChangeText, onSubmit, onClear, busy }: SearchBoxProps) {
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, focused ? styles.focused : null]} testID="search-box">
       <Icon name="search" size={19} color={colors.subtle} />
       <TextInput
         value={value}
@@ -28,6 +31,8 @@ export function SearchBox({ value, onChangeText, onSubmit, onClear, busy }: Sear
         autoCapitalize="none"
         returnKeyType="search"
         enterKeyHint="search"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         style={styles.input}
       />
       {busy ? (
@@ -60,6 +65,7 @@ const styles = StyleSheet.create({
     borderColor: colors.line,
     backgroundColor: colors.white,
   },
+  focused: { ...focusRing, borderColor: colors.brand },
   input: {
     flex: 1,
     minHeight: 46,
@@ -67,6 +73,9 @@ const styles = StyleSheet.create({
     fontSize: 15.5,
     color: colors.ink,
     paddingVertical: 0,
+    // The box draws the ring round the whole field; the input's own would be a square inside it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   clear: { width: 36, height: 36, borderRadius: 18 },
 });
