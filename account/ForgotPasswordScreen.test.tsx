@@ -90,7 +90,29 @@ describe('ForgotPasswordScreen', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Wróć do logowania' }));
     expect(router.getPathnameWithParams()).toBe('/login?email=ola%40poczta.pl');
     expect(await screen.findByLabelText('Adres e-mail')).toHaveProp('value', 'ola@poczta.pl');
-    // The sign-in screen it came from, then the new one in the reset screen's place.
-    expect(authStack(router)).toEqual(['login', 'login']);
+    // A fresh sign-in takes the place of the one it came from and of the reset screen.
+    expect(authStack(router)).toEqual(['login']);
+  });
+
+  it('after a failed sign-in, back to sign-in leaves no stale sign-in behind it', async () => {
+    mockService((call) =>
+      call.path === '/api/auth/login'
+        ? { status: 401, body: { error: 'Nieprawidłowy adres e-mail lub hasło.' } }
+        : defaultReply(call),
+    );
+    const router = renderAuth('/welcome', { config: {} });
+    fireEvent.press(await screen.findByRole('button', { name: 'Mam już konto — zaloguj się' }));
+    fireEvent.changeText(await screen.findByLabelText('Adres e-mail'), 'ola@poczta.pl');
+    fireEvent.changeText(screen.getByLabelText('Hasło'), 'zle-haslo');
+    fireEvent.press(screen.getByRole('button', { name: 'Zaloguj się' }));
+    await screen.findByText('Nieprawidłowy adres e-mail lub hasło.');
+    fireEvent.press(screen.getByRole('button', { name: 'Nie pamiętasz hasła?' }));
+    send();
+    fireEvent.press(await screen.findByRole('button', { name: 'Wróć do logowania' }));
+    expect(await screen.findByLabelText('Adres e-mail')).toHaveProp('value', 'ola@poczta.pl');
+    expect(authStack(router)).toEqual(['welcome', 'login']);
+    expect(screen.queryByText('Nieprawidłowy adres e-mail lub hasło.')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Wróć' }));
+    expect(await screen.findByRole('button', { name: 'Mam już konto — zaloguj się' })).toBeTruthy();
   });
 });

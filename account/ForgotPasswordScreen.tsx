@@ -1,4 +1,5 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { CommonActions } from 'expo-router/react-navigation';
+import { useLocalSearchParams, useNavigation } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
@@ -9,14 +10,14 @@ import { notifyHaptic } from '../ui/haptics';
 import { useFocusFirstError } from '../ui/useFocusFirstError';
 import { emailIssue } from './accountRules';
 import { AuthLayout } from './AuthLayout';
-import { emailParams, routeText } from './authForms';
+import { emailParams, routesBackToLogin, routeText } from './authForms';
 import { EmailField } from './EmailField';
 import { ResetLinkSent } from './ResetLinkSent';
 
 type ForgotReply = { mailConfigured?: unknown } | null | undefined;
 
 export function ForgotPasswordScreen() {
-  const router = useRouter();
+  const navigation = useNavigation();
   const params = useLocalSearchParams<{ email?: string | string[] }>();
   const [email, setEmail] = useState(() => routeText(params.email));
   const [error, setError] = useState<string | null>(null);
@@ -54,13 +55,19 @@ export function ForgotPasswordScreen() {
     }
   };
 
+  const backToLogin = () =>
+    navigation.dispatch((state) => {
+      const routes = routesBackToLogin(state.routes, state.index, emailParams(email));
+      return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never);
+    });
+
   if (sent) {
     return (
       <AuthLayout title="Sprawdź skrzynkę e-mail">
         <ResetLinkSent
           email={email.trim()}
           mailConfigured={sent.mailConfigured}
-          onBack={() => router.replace({ pathname: '/login', params: emailParams(email) })}
+          onBack={backToLogin}
         />
       </AuthLayout>
     );

@@ -77,7 +77,7 @@ export function clearUserQueries(): void {
   queryClient.removeQueries({ predicate: (query) => query.queryKey[0] !== 'config' });
 }
 
-export async function signOutAndClear(): Promise<void> {
-  await useAuth.getState().signOut();
+export async function signOutAndClear(options?: { local?: boolean }): Promise<void> {
+  await useAuth.getState().signOut(options);
   setTimeout(clearUserQueries, 0);
 }

@@ -21,6 +21,22 @@ export function emailParams(email: string): { email: string } | undefined {
   return trimmed === '' ? undefined : { email: trimmed };
 }
 
+type StackRoute = { name: string; params?: object };
+
+/**
+ * The signed-out stack after "back to sign-in": what stood before the first sign-in screen, then a
+ * fresh sign-in, so that no earlier sign-in (with its old error) waits behind it.
+ */
+export function routesBackToLogin(
+  routes: readonly StackRoute[],
+  current: number,
+  params: { email: string } | undefined,
+): StackRoute[] {
+  const login = routes.findIndex((route) => route.name === 'login');
+  const cut = login >= 0 && login < current ? login : current;
+  return [...routes.slice(0, cut), { name: 'login', params }];
+}
+
 const compact = <K extends string>(errors: FormErrors<K>): FormErrors<K> => {
   const out: FormErrors<K> = {};
   for (const key of Object.keys(errors) as K[]) if (errors[key]) out[key] = errors[key];

@@ -126,6 +126,13 @@ describe('signOut, 401 and late replies', () => {
     expect(store.has(TOKEN_KEY)).toBe(false);
   });
 
+  it('a local sign-out sends nothing and still clears the session', async () => {
+    await useAuth.getState().signOut({ local: true });
+    expect(seen).toEqual([]);
+    expect(useAuth.getState()).toMatchObject({ status: 'signedOut', token: null, me: null });
+    expect(store.has(TOKEN_KEY)).toBe(false);
+  });
+
   it('without a token sends nothing', async () => {
     useAuth.setState({ token: null });
     await useAuth.getState().signOut();

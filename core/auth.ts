@@ -48,7 +48,8 @@ export type AuthState = {
   bootstrap: () => Promise<void>;
   signIn: (email: string, password: string) => Promise<void>;
   signUp: (fields: SignUpFields) => Promise<void>;
-  signOut: () => Promise<void>;
+  /** `local`: the session is already gone on the service (account deleted): no logout call. */
+  signOut: (options?: { local?: boolean }) => Promise<void>;
   refreshMe: () => Promise<Me | null>;
   setToken: (token: string) => Promise<void>;
 };
@@ -110,8 +111,8 @@ export const useAuth = create<AuthState>()((set, get) => {
 
     signUp: (fields) => startSession('/api/auth/register', { ...fields, acceptTerms: true }),
 
-    signOut: async () => {
-      if (get().token) {
+    signOut: async (options) => {
+      if (get().token && !options?.local) {
         await api('/api/auth/logout', { method: 'POST', body: {}, timeoutMs: 8000 }).catch(
           () => undefined,
         );

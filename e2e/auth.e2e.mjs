@@ -193,6 +193,9 @@ export const scenarios = [
     async run(page, ctx) {
       await openLogin(page, ctx);
       await emailField(page).fill(' ola@poczta.pl ');
+      await passwordField(page).fill('zle-haslo');
+      await button(page, 'Zaloguj się').click();
+      await page.getByText('Nieprawidłowy adres e-mail lub hasło.').waitFor();
       await button(page, 'Nie pamiętasz hasła?').click();
       await page.getByRole('heading', { name: 'Nie pamiętasz hasła?' }).waitFor();
       await expectAccessible(page);
@@ -214,6 +217,11 @@ export const scenarios = [
       await button(page, 'Wróć do logowania').click();
       await page.getByRole('heading', { name: 'Witaj ponownie' }).waitFor();
       assert.equal(await emailField(page).inputValue(), 'ola@poczta.pl');
+      assert.equal(await page.getByText('Nieprawidłowy adres e-mail lub hasło.').count(), 0);
+      // the failed sign-in is gone from the history: back leads to the welcome screen
+      await page.goBack();
+      await page.getByRole('heading', { name: /Urzędowe pisma/ }).waitFor();
+      await expectAccessible(page);
     },
   },
   {

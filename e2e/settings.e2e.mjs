@@ -211,6 +211,10 @@ export const scenarios = [
       await expectAccessible(page);
       await shot(page, 'delete-refused');
       await sheet.getByLabel('Twoje hasło', { exact: true }).fill(ctx.demo.password);
+      const logouts = [];
+      page.on('request', (r) => {
+        if (new URL(r.url()).pathname === '/api/auth/logout') logouts.push(r.method());
+      });
       await remove.click();
       await page.getByRole('heading', { name: /Urzędowe pisma/ }).waitFor();
       await toast(page, 'Konto, dokumenty i lokalne projekty zostały usunięte.').waitFor();
@@ -224,6 +228,8 @@ export const scenarios = [
       assert.ok(after.includes('movra_config_v1'), 'the configuration copy stays');
       const signIn = await call(page, ctx, '/api/auth/login', { method: 'POST', body: ctx.demo });
       assert.equal(signIn.status, 401);
+      // the deleted account's token is dead: the clean-up calls no logout
+      assert.deepEqual(logouts, []);
     },
   },
   {

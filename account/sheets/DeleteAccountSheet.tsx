@@ -52,7 +52,8 @@ export function DeleteAccountSheet({ visible, onClose, email }: Props) {
     }
     // Stays busy and open: the sign-out swaps the signed-in screens, this sheet with them.
     notifyHaptic('success');
-    await signOutAndClear();
+    // The deleted account's token is dead: the clean-up is the phone's alone.
+    await signOutAndClear({ local: true });
     toast.show(draftsCleared ? MSG_DELETED_ALL : MSG_DELETED_KEPT_DRAFTS);
   };
 

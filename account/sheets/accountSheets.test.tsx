@@ -148,10 +148,8 @@ describe('DeleteAccountSheet', () => {
     expect(
       await screen.findByText('Konto, dokumenty i lokalne projekty zostały usunięte.'),
     ).toBeTruthy();
-    expect(calls.map((c) => `${c.method} ${c.path}`)).toEqual([
-      'DELETE /api/me',
-      'POST /api/auth/logout',
-    ]);
+    // the deleted account's token is dead: no logout call follows the deletion
+    expect(calls.map((c) => `${c.method} ${c.path}`)).toEqual(['DELETE /api/me']);
     expect(calls[0]?.body).toEqual({ password: 'Haslo1234' });
     expect(await AsyncStorage.getAllKeys()).toEqual([theirs]);
     expect(useAuth.getState().status).toBe('signedOut');
