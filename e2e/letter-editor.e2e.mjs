@@ -46,7 +46,68 @@ async function download(page, name) {
   };
 }
 
+/** The library, then the editor of the rates letter opened from it: one step of history. */
+async function editorFromLibrary(page, ctx) {
+  await ctx.seedToken(page);
+  await page.goto(`${ctx.webUrl}/templates`);
+  await page.getByRole('heading', { name: 'Biblioteka pism' }).waitFor();
+  await page.getByRole('textbox', { name: 'Szukaj wzoru' }).fill('raty');
+  const title = page.getByRole('heading', {
+    name: 'Wniosek o rozłożenie zadłużenia na raty',
+    exact: true,
+  });
+  await title.waitFor();
+  await page
+    .locator('div')
+    .filter({ has: title })
+    .filter({ has: button(page, 'Wypełnij i edytuj pismo') })
+    .last()
+    .getByRole('button', { name: 'Wypełnij i edytuj pismo' })
+    .click();
+  await page.getByRole('heading', { name: 'Od wzoru do gotowego pisma' }).waitFor();
+}
+
 export const scenarios = [
+  {
+    name: 'a new draft joins the address in place; reload, back and forward reopen it',
+    timeout: 45000,
+    async run(page, ctx) {
+      await editorFromLibrary(page, ctx);
+      const depth = await page.evaluate(() => history.length);
+      await field(page, 'Nazwa adresata').fill('Bank Przykładowy');
+      await page.getByText('Zapisano na tym urządzeniu.').waitFor();
+      const [stored] = await storedDrafts(page);
+      await page.waitForURL((url) => url.searchParams.get('draft') === stored.id);
+      assert.equal(await page.evaluate(() => history.length), depth);
+      await expectAccessible(page);
+
+      await page.reload();
+      await page.getByText('Projekt wczytany z tego urządzenia.').waitFor();
+      assert.equal(await field(page, 'Nazwa adresata').inputValue(), 'Bank Przykładowy');
+
+      await page.goBack();
+      await page.getByRole('heading', { name: 'Biblioteka pism' }).waitFor();
+      await page.goForward();
+      await page.getByText('Projekt wczytany z tego urządzenia.').waitFor();
+      assert.equal(await field(page, 'Nazwa adresata').inputValue(), 'Bank Przykładowy');
+      assert.equal((await storedDrafts(page)).length, 1);
+      assert.deepEqual(ctx.pageErrors, []);
+    },
+  },
+  {
+    name: 'an untouched new draft is removed when the user leaves it',
+    async run(page, ctx) {
+      await editorFromLibrary(page, ctx);
+      await page.getByText('Zapisano na tym urządzeniu.').waitFor();
+      assert.equal((await storedDrafts(page)).length, 1);
+      await button(page, 'Wróć').click();
+      await page.getByRole('heading', { name: 'Biblioteka pism' }).waitFor();
+      await page.waitForFunction(
+        () => !Object.keys(localStorage).some((k) => k.startsWith('rivevuz:letter-draft:v1:')),
+      );
+      await expectAccessible(page);
+    },
+  },
   {
     name: 'fill a template, switch views, reload the stored draft and save it as files',
     timeout: 45000,

@@ -62,6 +62,44 @@ async function nameEveryNumber(page) {
 
 export const scenarios = [
   {
+    name: 'the details step: a number read from the letter comes named, an unnamed one is shown once',
+    timeout: 60000,
+    async run(page, ctx) {
+      await open(page, ctx);
+      await toSender(page);
+      await next(page);
+      await heading(page, 'Adresat').waitFor();
+      await next(page);
+      await heading(page, 'Szczegóły pisma').waitFor();
+      const labels = page.getByRole('textbox', { name: 'Nazwa numeru', exact: true });
+      const values = page.getByRole('textbox', { name: 'Numer', exact: true });
+      const all = await values.all();
+      const row = (
+        await Promise.all(all.map(async (v) => (await v.inputValue()) === 'WZ-0142/2026'))
+      ).indexOf(true);
+      assert.ok(row >= 0, 'the letter’s own number is listed');
+      assert.equal(await labels.nth(row).inputValue(), 'Numer');
+
+      await labels.nth(row).fill('');
+      await page.evaluate(() => window.scrollTo(0, 0));
+      await next(page);
+      await page.getByText('Podaj nazwę numeru, np. „Sygn. akt”.').waitFor();
+      assert.equal(await page.getByText(/Podaj nazwę każdego numeru/).count(), 0);
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('aria-invalid') === 'true',
+      );
+      const box = await labels.nth(row).boundingBox();
+      const view = page.viewportSize();
+      assert.ok(box && box.y >= 0 && box.y + box.height <= view.height, 'the row is in view');
+      await expectAccessible(page);
+      await shot(page, 'details-unnamed');
+      await labels.nth(row).fill('Nasz znak');
+      await next(page);
+      await heading(page, 'Sprawdź i przygotuj').waitFor();
+      await page.getByText('WZ-0142/2026', { exact: true }).waitFor();
+    },
+  },
+  {
     name: 'walk the wizard for the ZUS decision and find the answers in the draft',
     timeout: 90000,
     async run(page, ctx) {

@@ -130,6 +130,7 @@ describe('LetterEditorScreen', () => {
   it('holds a leave while the draft is unsaved and stays when the write fails', async () => {
     const router = open('/letter-editor?template=raty');
     await screen.findByText('Projekt zapisuje się na tym urządzeniu.');
+    fireEvent.changeText(screen.getByLabelText('Miejscowość'), 'Gdańsk');
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     fireEvent.press(screen.getByRole('button', { name: 'Wróć' }));
     expect(
@@ -140,6 +141,51 @@ describe('LetterEditorScreen', () => {
     expect(router).toHavePathname('/letter-editor');
     fireEvent.press(screen.getByRole('button', { name: 'Wróć' }));
     expect(await screen.findByText('Start')).toBeTruthy();
+    expect(await storedKeys()).toHaveLength(1);
+  });
+
+  it('puts the stored draft in the address in place, and that address reopens it', async () => {
+    const router = open('/letter-editor?template=raty');
+    await screen.findByText('Projekt zapisuje się na tym urządzeniu.');
+    fireEvent.changeText(screen.getByLabelText('Miejscowość'), 'Gdańsk');
+    await advance(600);
+    const [key] = await storedKeys();
+    const id = key?.split(':').pop() ?? '';
+    expect(router).toHaveSearchParams({ template: 'raty', draft: id });
+    // the draft in hand is not read again: the editor stays as it is
+    expect(screen.getByText('Zapisano na tym urządzeniu.')).toBeTruthy();
+    expect(screen.getByDisplayValue('Gdańsk')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Wróć' }));
+    expect(await screen.findByText('Start')).toBeTruthy();
+    router.unmount();
+
+    open(`/letter-editor?template=raty&draft=${id}`);
+    expect(await screen.findByDisplayValue('Gdańsk')).toBeTruthy();
+    expect(screen.getByText('Projekt wczytany z tego urządzenia.')).toBeTruthy();
+  });
+
+  it.each([
+    ['the back arrow', 'Wróć', 'Start'],
+    ['the drafts button', 'Moje zapisane projekty', 'Moje projekty'],
+  ])('removes an untouched new draft when the user leaves by %s', async (_how, name, shown) => {
+    open('/letter-editor?template=raty');
+    await screen.findByText('Projekt zapisuje się na tym urządzeniu.');
+    await advance(600);
+    expect(await storedKeys()).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(await screen.findByText(shown)).toBeTruthy();
+    await advance(0);
+    expect(await storedKeys()).toEqual([]);
+  });
+
+  it('keeps an untouched new draft that was saved on purpose', async () => {
+    open('/letter-editor?template=raty');
+    await screen.findByText('Projekt zapisuje się na tym urządzeniu.');
+    fireEvent.press(screen.getByRole('button', { name: 'Zapisz projekt' }));
+    expect(await screen.findByText('Projekt zapisany.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Wróć' }));
+    expect(await screen.findByText('Start')).toBeTruthy();
+    await advance(0);
     expect(await storedKeys()).toHaveLength(1);
   });
 

@@ -1,4 +1,5 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAuth } from '../../core/auth';
@@ -36,6 +37,12 @@ export function LetterEditorScreen() {
   const template = mobileLetterTemplate(params.template);
   const session = useDraftSession(template, owner, templateParam, draftParam);
   useEditorGuards(session, toast);
+
+  // Once the new draft is stored its id joins the address, in place: a reload reopens it.
+  const stored = session.made !== null && session.savedStamp !== '';
+  useEffect(() => {
+    if (stored && !draftParam && session.made) router.setParams({ draft: session.made });
+  }, [stored, draftParam, session.made, router]);
 
   if (!template) {
     return (

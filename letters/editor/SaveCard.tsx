@@ -52,6 +52,8 @@ export function SaveCard({ session, owner, templateId, text, missing, toast }: P
   };
 
   const save = action(async () => {
+    // Saved on purpose, so it stays even untouched.
+    session.keep();
     await saveNow();
     session.setStatus(STATUS.saved);
     toast.success('Projekt zapisany.');
@@ -63,7 +65,10 @@ export function SaveCard({ session, owner, templateId, text, missing, toast }: P
   });
 
   const toDrafts = action(async () => {
-    await saveNow();
+    const t = session.targetRef.current;
+    // An untouched new draft goes before the list is read, so it never shows there.
+    if (session.pristineRef.current && t) await session.discard(t);
+    else await saveNow();
     router.replace('/letter-drafts');
   });
 

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { composeLetter } from '../drafts/letterFields';
 import type { LocalLetterDraft } from '../drafts/localDraft';
-import { loadLetterDraft, saveLetterDraft } from '../drafts/draftStore';
+import { loadLetterDraft, removeLetterDraft, saveLetterDraft } from '../drafts/draftStore';
 import type { LetterTemplate } from '../library/types';
 import { newLetterDraft } from './newDraft';
 import { createSaveChain } from './saveChain';
@@ -41,8 +41,12 @@ export function useDraftSession(
   const [status, setStatus] = useState<string>(STATUS.loading);
   const [savedStamp, setSavedStampState] = useState('');
   const [persist] = useState(createSaveChain);
+  // The new draft this screen made: once its id is in the route, the key stays the same.
+  const [made, setMade] = useState<string | null>(null);
+  // A new draft the user has not touched yet; leaving removes it instead of keeping an empty card.
+  const pristineRef = useRef(false);
 
-  const currentKey = [owner ?? '', templateParam ?? '', draftParam ?? ''].join(':');
+  const currentKey = [owner ?? '', templateParam ?? '', draftParam ?? made ?? ''].join(':');
   const ready = draft !== null && loadedKey === currentKey;
   const target = useMemo<SaveTarget | null>(
     () => (ready && owner && draft ? { owner, draft } : null),
@@ -62,6 +66,15 @@ export function useDraftSession(
   };
 
   const write = (t: SaveTarget) => persist(() => saveLetterDraft(t.owner, t.draft));
+  const discard = (t: SaveTarget) => persist(() => removeLetterDraft(t.owner, t.draft.id));
+  const keep = () => {
+    pristineRef.current = false;
+  };
+
+  const loadedKeyRef = useRef('');
+  useEffect(() => {
+    loadedKeyRef.current = loadedKey;
+  }, [loadedKey]);
 
   /** Writes the target through the chain; on success it becomes the stored version. */
   const writeAndStamp = async (t: SaveTarget) => {
@@ -71,10 +84,13 @@ export function useDraftSession(
 
   useEffect(() => {
     if (!template || !owner) return;
-    let live = true;
     const key = currentKey;
-    const loading: Promise<{ record: LocalLetterDraft; fresh: boolean } | null> = draftParam
-      ? loadLetterDraft(owner, draftParam, template.id).then((record) =>
+    // The draft in hand already answers this key (a new draft whose id just reached the route).
+    if (loadedKeyRef.current === key) return;
+    let live = true;
+    const draftId = draftParam ?? made;
+    const loading: Promise<{ record: LocalLetterDraft; fresh: boolean } | null> = draftId
+      ? loadLetterDraft(owner, draftId, template.id).then((record) =>
           record ? { record, fresh: false } : null,
         )
       : Promise.resolve({ record: newLetterDraft(template), fresh: true });
@@ -90,7 +106,11 @@ export function useDraftSession(
         setView(record.customText ? 'text' : 'fields');
         // A new draft counts as unsaved from the start, so the stamp stays as it was.
         if (!fresh) setSavedStamp(record.updatedAt);
-        setLoadedKey(key);
+        pristineRef.current = fresh;
+        const loadedAs = fresh ? [owner, templateParam ?? '', record.id].join(':') : key;
+        loadedKeyRef.current = loadedAs;
+        if (fresh) setMade(record.id);
+        setLoadedKey(loadedAs);
         setStatus(fresh ? STATUS.fresh : STATUS.loaded);
       },
       (error: unknown) => {
@@ -100,7 +120,8 @@ export function useDraftSession(
     return () => {
       live = false;
     };
-  }, [template, owner, draftParam, currentKey]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [template, owner, currentKey]);
 
   useEffect(() => {
     if (!target) return;
@@ -121,6 +142,7 @@ export function useDraftSession(
   }, [target]);
 
   const edit = (change: (d: LocalLetterDraft) => Partial<LocalLetterDraft>) => {
+    pristineRef.current = false;
     setDraft((d) => (d ? { ...d, ...change(d), updatedAt: new Date().toISOString() } : d));
     setStatus(STATUS.saving);
   };
@@ -155,7 +177,11 @@ export function useDraftSession(
     target,
     targetRef,
     stampRef,
+    pristineRef,
+    made,
     write,
+    discard,
+    keep,
     writeAndStamp,
     setValue,
     setValues,

@@ -37,6 +37,10 @@ export function useEditorGuards(session: DraftSession, toast: Toast): void {
       const { session: s, toast: tt } = latest.current;
       const t = s.targetRef.current;
       if (!t) return;
+      if (s.pristineRef.current) {
+        s.discard(t).catch(() => undefined);
+        return;
+      }
       const wasUnsaved = unsaved(s);
       // The toast host outlives the screen, so a lost last edit is still reported.
       s.write(t).catch(() => {
@@ -49,7 +53,8 @@ export function useEditorGuards(session: DraftSession, toast: Toast): void {
     () =>
       navigation.addListener('beforeRemove', (event) => {
         const { session: s } = latest.current;
-        if (!unsaved(s)) return;
+        // An untouched new draft holds nothing to lose: closing removes it.
+        if (!unsaved(s) || s.pristineRef.current) return;
         event.preventDefault();
         // Edits made while a leave-save runs are written too before the leave goes on.
         const saveLatest = async (): Promise<void> => {

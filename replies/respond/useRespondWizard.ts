@@ -10,6 +10,7 @@ import { createDraft } from '../drafts/draftCalls';
 import type { RespondContext, WizardStepKind } from '../wizard/types';
 import { validateAll, validateStep } from '../wizard/validation';
 import { buildSubmission } from '../wizard/values';
+import { hasReferenceError } from '../steps/stepRules';
 import { submitFailure } from './submitFailure';
 import * as W from './wizardState';
 
@@ -45,7 +46,8 @@ export function useRespondWizard(
     update((now, dn) => W.goNext(now, dn, errors));
     if (Object.keys(errors).length > 0) {
       notifyHaptic('warning');
-      scroll.toTop(true);
+      // An unnamed case number is brought into view by its own row instead (it takes the focus).
+      if (!hasReferenceError(errors)) scroll.toTop(true);
     }
   };
 

@@ -1,14 +1,15 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { Button } from '../../ui/Button';
 import { Card } from '../../ui/Card';
 import { Field } from '../../ui/Field';
 import { Icon } from '../../ui/Icon';
-import { FieldError, tapHaptic } from '../../ui/rows';
+import { tapHaptic } from '../../ui/rows';
 import { colors } from '../../ui/theme';
 import { Txt } from '../../ui/Txt';
 import type { ReferenceRow, WizardErrors } from '../wizard/types';
-import { hasReferenceError, MAX_REFERENCES, withoutItem, withReferenceField } from './stepRules';
+import { firstReferenceError, MAX_REFERENCES, withoutItem, withReferenceField } from './stepRules';
 
 type Props = {
   references: readonly ReferenceRow[];
@@ -17,6 +18,13 @@ type Props = {
 };
 
 export function ReferenceRows({ references, onReferences, errors }: Props) {
+  const labels = useRef<(TextInput | null)[]>([]);
+  // A refused "Dalej" brings the first unnamed number into view and puts the cursor in it.
+  useEffect(() => {
+    const first = firstReferenceError(errors, references.length);
+    if (first !== null) labels.current[first]?.focus();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [errors]);
   return (
     <View style={styles.column}>
       {references.map((row, i) => (
@@ -38,6 +46,9 @@ export function ReferenceRows({ references, onReferences, errors }: Props) {
           </View>
           <View style={styles.fields}>
             <Field
+              ref={(input) => {
+                labels.current[i] = input;
+              }}
               label="Nazwa numeru"
               value={row.label}
               onChangeText={(text) =>
@@ -61,9 +72,6 @@ export function ReferenceRows({ references, onReferences, errors }: Props) {
           </View>
         </Card>
       ))}
-      {hasReferenceError(errors) ? (
-        <FieldError message="Podaj nazwę każdego numeru, np. „Sygn. akt” albo „Nr klienta”." />
-      ) : null}
       {references.length < MAX_REFERENCES ? (
         <Button
           title="Dodaj numer"

@@ -28,6 +28,12 @@ export function withReferenceField(
 export const hasReferenceError = (errors: WizardErrors): boolean =>
   Object.keys(errors).some((key) => key.startsWith('references.'));
 
+/** The index of the first case number with an error, in the order shown, or null. */
+export function firstReferenceError(errors: WizardErrors, count: number): number | null {
+  for (let i = 0; i < count; i += 1) if (errors[`references.${i}`]) return i;
+  return null;
+}
+
 export function toneLabel(tone: string): string {
   return RESPONSE_TONES.find((row) => row.key === tone)?.label ?? tone;
 }

@@ -4,12 +4,22 @@ import { isEmptyValue } from './conditions';
 import { formatIsoDay } from './isoDays';
 import type {
   ContextFlags,
+  ReferenceRow,
   RespondContext,
   ResponseSubmission,
   WizardQuestion,
   WizardSender,
   WizardValues,
 } from './types';
+
+/** The label a prefilled case number gets when the letter gave it none, as the letter view names it. */
+export const REFERENCE_FALLBACK_LABEL = 'Numer';
+
+// A row the app fills in itself must pass its own check: a number never arrives without a name.
+function prefilledReference(row: ReferenceRow): ReferenceRow {
+  const unnamed = row.label.trim() === '' && row.value.trim() !== '';
+  return { ...row, label: unnamed ? REFERENCE_FALLBACK_LABEL : row.label };
+}
 
 export function initialWizardValues(
   context: RespondContext,
@@ -23,7 +33,7 @@ export function initialWizardValues(
     tone: 'formal',
     sender: { ...sender },
     recipient: { ...recipient },
-    references: references.map((row) => ({ ...row })),
+    references: references.map(prefilledReference),
     place,
     attachments: [],
     saveToProfile: (sender.addressLine1 ?? '').trim() === '',

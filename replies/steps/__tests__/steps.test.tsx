@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { TextInput } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
 import { SENDER } from '../../../test/replies/wizardFixtures';
@@ -122,17 +123,25 @@ describe('details step', () => {
     expect(screen.queryByDisplayValue('L2')).toBeNull();
   });
 
-  it('a number without its name shows its message and the general line', () => {
+  it('a number without its name shows its message once, beside it, and takes the focus', () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
     renderWithProviders(
       <Details
-        rows={[{ label: '', value: 'X/1' }]}
-        errors={{ 'references.0': 'Podaj nazwę numeru, np. „Sygn. akt”.' }}
+        rows={[
+          { label: 'Sygn. akt', value: 'I C 1/26' },
+          { label: '', value: 'X/1' },
+        ]}
+        errors={{ 'references.1': 'Podaj nazwę numeru, np. „Sygn. akt”.' }}
       />,
     );
-    expect(screen.getByText('Podaj nazwę numeru, np. „Sygn. akt”.')).toBeTruthy();
-    expect(
-      screen.getByText('Podaj nazwę każdego numeru, np. „Sygn. akt” albo „Nr klienta”.'),
-    ).toBeTruthy();
+    expect(screen.getAllByText(/Podaj nazwę/)).toHaveLength(1);
+    const [, second] = screen.getAllByLabelText('Nazwa numeru');
+    expect(second).toHaveProp('aria-invalid', true);
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(focus.mock.contexts[0]).toBe(
+      screen.UNSAFE_getAllByType(TextInput).find((input) => input.props.value === '')?.instance,
+    );
+    focus.mockRestore();
   });
 
   it('a phrase differing only in letter case is added, the same phrase twice only once', async () => {

@@ -23,6 +23,23 @@ describe('initialWizardValues', () => {
     expect(initialWizardValues(ctx, null).intent).toBeNull();
   });
 
+  test('a prefilled number without a name gets the name the letter view gives it', () => {
+    const ctx = context();
+    const prefill = {
+      ...ctx.prefill,
+      references: [
+        { label: '', value: 'WZ-0142/2026' },
+        { label: ' ', value: '' },
+        { label: 'Sygn. akt', value: 'I C 1/26' },
+      ],
+    };
+    expect(initialWizardValues({ ...ctx, prefill }, null).references).toEqual([
+      { label: 'Numer', value: 'WZ-0142/2026' },
+      { label: ' ', value: '' },
+      { label: 'Sygn. akt', value: 'I C 1/26' },
+    ]);
+  });
+
   test.each([
     ['', true],
     ['   ', true],
