@@ -89,7 +89,7 @@ describe('hints', () => {
     ['no province', '', {}, undefined, false, START_HINT],
     ['no province, city only', '', { city: 'Bardo' }, undefined, true, START_HINT],
     ['no city yet', '02', {}, undefined, false, undefined],
-    ['a typed city of no single place', '02', { city: 'Borek' }, undefined, false, NO_CODE_HINT],
+    ['a typed city of no single place', '02', { city: 'Borek' }, undefined, false, undefined],
     ['a place without codes', '02', { city: 'Wierzbna' }, '0000040', false, NO_CODE_HINT],
     ['a place with codes', '02', bardo, '0983801', false, undefined],
     ['city only never asks for a code', '02', { city: 'Borek' }, undefined, true, undefined],

@@ -1,5 +1,6 @@
 // The only tests that load the sixteen carried data sets.
 import { cityChoices } from '../cityChoices';
+import { placeHint } from '../fields/addressFieldRules';
 import { foldAddress, foldAddressByRule } from '../foldAddress';
 import { loadProvince } from '../loadProvince';
 import { CITY_NICKNAMES } from '../nicknames';
@@ -214,6 +215,14 @@ describe('the prepared sets', () => {
     expect(
       resolvePlace(lower, { city: 'Radzowice', postalCode: '56-504', localityId: '0197132' })?.[0],
     ).toBe('0197132');
+    // Kraków typed by hand with a code it does not list names no single place: no "no code" hint
+    const small = await loadProvince('12');
+    for (const postalCode of ['31-000', '31-001']) {
+      const typed = { provinceCode: '12', city: 'Kraków', postalCode };
+      const resolved = resolvePlace(small, typed);
+      expect(placeHint('12', typed, resolved, false)).toBeUndefined();
+    }
+    expect(resolvePlace(small, { city: 'Kraków', postalCode: '31-001' })?.[0]).toBe('0950463');
     const podlaskie = await loadProvince('20');
     const antoniuk = { city: 'Antoniuk', localityId: '0922426' };
     expect(postalChoices(podlaskie, antoniuk)).toHaveLength(612);

@@ -90,7 +90,10 @@ export const manualPostalPatch = (typed: string, value: AddressValue): AddressPa
 /** Street, blank and number fit in 160. */
 export const numberMaxLength = (street: string) => Math.max(0, 159 - street.length);
 
-/** The one hint under the place and postal pickers, if any. */
+/**
+ * The one hint under the place and postal pickers, if any. "No code" speaks of the place the value
+ * resolves to: a typed name that names no single place says nothing about codes.
+ */
 export function placeHint(
   code: string,
   value: AddressValue,
@@ -99,7 +102,7 @@ export function placeHint(
 ): string | undefined {
   if (code === '') return START_HINT;
   if (cityOnly || (value.city ?? '') === '') return undefined;
-  return !selected || placePostalCodes(selected).length === 0 ? NO_CODE_HINT : undefined;
+  return selected && placePostalCodes(selected).length === 0 ? NO_CODE_HINT : undefined;
 }
 
 /** The postal picker's detail line: a part using its locality's codes. */
