@@ -195,6 +195,9 @@ export const scenarios = [
         .getByRole('heading', { name: 'Wniosek o rozłożenie należności na raty' })
         .waitFor({ state: 'detached', timeout: 15000 });
       assert.match(asked[0] ?? '', /^Nie zapisano ostatnich zmian/);
+      // online, with the save only pending, the question says so instead of blaming the network
+      assert.match(asked[0] ?? '', /Zmiany wciąż się zapisują\./);
+      assert.doesNotMatch(asked[0] ?? '', /połączenie/);
       const saved = await fetch(`${ctx.apiUrl}/api/responses/${ID}`, {
         headers: { Authorization: `Bearer ${await ctx.seedToken(page)}` },
       }).then((r) => r.json());

@@ -97,11 +97,20 @@ test('unsaved edits hold a leave with three answers', async () => {
   expect(event.preventDefault).toHaveBeenCalled();
   const buttons = alert.mock.calls[0]?.[2] ?? [];
   expect(buttons.map((b) => b.text)).toEqual(['Zostań', 'Spróbuj zapisać', 'Wyjdź bez zapisu']);
+  // the save is only pending yet: nothing points at the connection
+  expect(alert.mock.calls[0]?.[1]).toBe(
+    'Zmiany wciąż się zapisują. Jeśli wyjdziesz teraz, ostatnie zmiany mogą zostać utracone.',
+  );
   await act(async () => buttons[1]?.onPress?.());
   await waitFor(() =>
     expect(screen.getByText('Nadal nie udało się zapisać. Sprawdź połączenie.')).toBeTruthy(),
   );
   expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+  // after a failed save the question names the connection
+  act(() => mockListeners.forEach((l) => l(event)));
+  expect(alert.mock.calls[1]?.[1]).toBe(
+    'Sprawdź połączenie z internetem. Jeśli wyjdziesz teraz, ostatnie zmiany mogą zostać utracone.',
+  );
   act(() => buttons[2]?.onPress?.());
   expect(mockNavigation.dispatch).toHaveBeenCalledWith({ type: 'GO_BACK' });
 });

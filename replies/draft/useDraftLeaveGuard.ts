@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useToast } from '../../ui';
 import type { DraftAutosave } from '../autosave/useDraftAutosave';
 import { askLeaveUnsaved } from './leaveAlert';
+import { leaveMessage } from './leaveTexts';
 import { useUnloadGuard } from './useUnloadGuard';
 
 /**
@@ -24,10 +25,12 @@ export function useDraftLeaveGuard(autosave: DraftAutosave): void {
     () =>
       navigation.addListener('beforeRemove', (event) => {
         const now = latest.current;
-        if (now.isDiscarded() || now.saveStateNow() === 'saved') return;
+        const state = now.saveStateNow();
+        if (now.isDiscarded() || state === 'saved') return;
         event.preventDefault();
         const leave = () => navigation.dispatch(event.data.action);
         askLeaveUnsaved({
+          message: leaveMessage(state),
           onLeave: leave,
           onRetry: () =>
             void now.save().then((ok) => {
