@@ -3,7 +3,6 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ApiError } from '../core/api';
 import { IconButton } from '../documents/card/IconButton';
 import { useDocumentDetail, useDocumentText, useDocumentWords } from '../documents/data';
 import { DocumentNotFound } from '../documents/DocumentNotFound';
@@ -30,6 +29,7 @@ import { PdfCard } from './original/PdfCard';
 import { QuoteText } from './original/QuoteText';
 import { SearchBanner } from './original/SearchBanner';
 import { ViewSwitch } from './original/ViewSwitch';
+import { contentOf } from './document/documentRules';
 import { ZoomablePage } from './page/ZoomablePage';
 import { useDownload } from './useDownload';
 import { pageImages, pdfFile } from './viewRecords';
@@ -110,18 +110,20 @@ export function OriginalScreen() {
     />
   );
 
-  if (!id) return <Screen title={TITLE} header={header} />;
-  if (detail.isPending) {
+  // Data first: a failed background refetch (focus, reconnect) keeps the pages on screen.
+  const content = contentOf(id ?? '', detail);
+  if (content === 'frame') return <Screen title={TITLE} header={header} />;
+  if (content === 'loading') {
     return (
       <Screen title={TITLE} header={header} scroll={false}>
         <LoadingView label="Wczytuję oryginał…" />
       </Screen>
     );
   }
-  if (detail.isError) {
+  if (content === 'notFound' || content === 'error' || !detail.data) {
     return (
       <Screen title={TITLE} header={header} scroll={false}>
-        {detail.error instanceof ApiError && detail.error.status === 404 ? (
+        {content === 'notFound' ? (
           <DocumentNotFound />
         ) : (
           <ErrorView error={detail.error} onRetry={() => void detail.refetch()} />

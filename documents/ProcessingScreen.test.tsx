@@ -48,22 +48,38 @@ afterEach(() => {
 });
 
 describe('ProcessingScreen', () => {
-  it('hands a letter that is ready at the first reply over to the document screen once', async () => {
+  it('hands a letter that is ready at the first reply over to the document screen once, without a haptic', async () => {
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     fakeService({ 'GET /api/documents/d1/status': reply({ status: 'ready', stagesDone: [] }) });
     const router = open();
 
     expect(await screen.findByText('Ekran dokumentu')).toBeTruthy();
     expect(router).toHavePathname('/document/d1');
-    expect(Haptics.notificationAsync).toHaveBeenCalledTimes(1);
-    expect(Haptics.notificationAsync).toHaveBeenCalledWith(
-      Haptics.NotificationFeedbackType.Success,
-    );
+    // nothing was waited for here: no haptic without the user's own action
+    expect(Haptics.notificationAsync).not.toHaveBeenCalled();
     const keys = invalidate.mock.calls.map(([filters]) => filters?.queryKey);
     expect(keys).toHaveLength(3);
     expect(keys[0]?.[0]).toBe('documents');
     expect(keys.slice(1)).toEqual([qk.document('d1'), qk.deadlines]);
     invalidate.mockRestore();
+  });
+
+  it('gives one success haptic when a letter it watched turns ready', async () => {
+    jest.useFakeTimers();
+    let ready = false;
+    const route: Route = () =>
+      reply(ready ? { status: 'ready', stagesDone: [] } : { status: 'processing', stage: 'read' });
+    fakeService({ 'GET /api/documents/d1/status': route });
+    open();
+    await act(async () => jest.advanceTimersByTimeAsync(10));
+    expect(screen.getByText('Analizuję dokument…')).toBeTruthy();
+    ready = true;
+    await act(async () => jest.advanceTimersByTimeAsync(2000));
+    expect(screen.getByText('Ekran dokumentu')).toBeTruthy();
+    expect(Haptics.notificationAsync).toHaveBeenCalledTimes(1);
+    expect(Haptics.notificationAsync).toHaveBeenCalledWith(
+      Haptics.NotificationFeedbackType.Success,
+    );
   });
 
   it('tells a missing letter apart and leads to the documents list', async () => {

@@ -20,6 +20,30 @@ async function openProcessing(page, ctx, id) {
 
 export const scenarios = [
   {
+    name: 'a ready letter opened by its address goes to the document without a haptic',
+    async run(page, ctx) {
+      const blocked = [];
+      page.on('console', (message) => {
+        if (/vibrate/i.test(message.text())) blocked.push(message.text());
+      });
+      await page.addInitScript(() => {
+        window.__vibrations = 0;
+        const vibrate = navigator.vibrate?.bind(navigator);
+        navigator.vibrate = (pattern) => {
+          window.__vibrations += 1;
+          return vibrate ? vibrate(pattern) : false;
+        };
+      });
+      await openProcessing(page, ctx, 'doc_faktura_energia');
+      await page.waitForURL(/\/document\/doc_faktura_energia$/);
+      await page.getByRole('heading', { level: 1 }).first().waitFor();
+      await expectAccessible(page);
+      assert.equal(await page.evaluate(() => window.__vibrations), 0);
+      assert.deepEqual(blocked, []);
+      assert.deepEqual(ctx.pageErrors, []);
+    },
+  },
+  {
     name: 'a failed letter shows where it stopped, and a retry runs it to the document',
     timeout: 45000,
     async run(page, ctx) {

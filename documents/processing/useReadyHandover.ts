@@ -8,7 +8,9 @@ import type { DocumentStatus } from '../records';
 
 /**
  * Once per screen: when the letter turns ready, mark what the document screen reads as stale,
- * then hand over to it. The invalidations go first, so it loads the letter afresh.
+ * then hand over to it. The invalidations go first, so it loads the letter afresh. The success
+ * haptic marks only a change the user waited for here: a letter already ready when the screen
+ * opened (a link, a reload) follows no action of theirs.
  */
 export function useReadyHandover(
   id: string | undefined,
@@ -16,11 +18,13 @@ export function useReadyHandover(
 ) {
   const router = useRouter();
   const handled = useRef(false);
+  const waited = useRef(false);
 
   useEffect(() => {
+    if (status && status !== 'ready') waited.current = true;
     if (status !== 'ready' || !id || handled.current) return;
     handled.current = true;
-    notifyHaptic('success');
+    if (waited.current) notifyHaptic('success');
     void invalidateDocumentLists();
     void queryClient.invalidateQueries({ queryKey: qk.document(id) });
     void queryClient.invalidateQueries({ queryKey: qk.deadlines });
