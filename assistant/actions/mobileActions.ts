@@ -68,8 +68,14 @@ export const MOBILE_ACTION_SPECS: readonly ActionSpec[] = [
 
 const refuse = (summary: string): ActionPlan => ({ ok: false, summary });
 
+// Embeddings, overrides and isolates would let the model's text draw reversed in the label the
+// user confirms; they carry nothing a Polish title needs.
+const BIDI_CONTROLS = /[\u202a-\u202e\u2066-\u2069]/g;
+
 const folded = (value: unknown, max: number) =>
-  typeof value === 'string' ? value.replace(/\s+/g, ' ').trim().slice(0, max) : '';
+  typeof value === 'string'
+    ? value.replace(BIDI_CONTROLS, '').replace(/\s+/g, ' ').trim().slice(0, max)
+    : '';
 
 /** A calendar day written as RRRR-MM-DD that reads back unchanged. */
 function realDay(value: unknown): string | null {

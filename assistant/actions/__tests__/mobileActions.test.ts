@@ -111,6 +111,17 @@ describe('planMobileAction', () => {
     expect(planMobileAction(call(name, args))).toEqual(plan);
   });
 
+  it.each([
+    ['add_reminder_draft', 'title', 'Zapłać\u202e 0001 zł\u202c mandat', 'Zapłać 0001 zł mandat'],
+    ['add_reminder_draft', 'title', '\u2067Rata\u2069 \u202aza\u202b luty\u202d', 'Rata za luty'],
+    ['open_help', 'topic', 'raty\u2066 i \u2068terminy', 'raty i terminy'],
+  ])('%s: bidirectional controls never reach the label of its %s', (name, key, raw, shown) => {
+    const plan = planMobileAction(call(name, { [key]: raw, date: '2025-03-05' }));
+    const label = plan.ok ? plan.label : '';
+    expect(label).toContain(shown);
+    expect(label).not.toMatch(/[\u202a-\u202e\u2066-\u2069]/);
+  });
+
   const UNKNOWN_SCREEN = 'Nieznany ekran – akcja nie została wykonana.';
   const BAD_REMINDER = 'Brak poprawnego opisu lub daty (RRRR-MM-DD) – nic nie zostało zmienione.';
   it.each([
