@@ -12,10 +12,19 @@ function portTaken(error, port, setting) {
   return `port ${port} is taken (is another demo running?); choose another with ${setting}=<port>`;
 }
 
+/** The service's own words (a taken port and the setting that moves it) before "exited". */
+function reasonFirst(message) {
+  const [head, ...rest] = message.split('\n');
+  const reason = rest.join('\n').trim();
+  return reason === '' ? head : `${reason}\n[demo] ${head}`;
+}
+
 async function main() {
   // Both ports are taken before the build, so a taken one shows at once. Files are read per
   // request, and the address is printed only once the build is there.
-  const service = await startDevService({ port: servicePort });
+  const service = await startDevService({ port: servicePort }).catch((error) => {
+    throw new Error(reasonFirst(error.message));
+  });
   let web;
   try {
     web = await serveStatic({ root: 'dist', port: webPort });
