@@ -22,7 +22,13 @@ export function ReferenceRows({ references, onReferences, errors }: Props) {
   // A refused "Dalej" brings the first unnamed number into view and puts the cursor in it.
   useEffect(() => {
     const first = firstReferenceError(errors, references.length);
-    if (first !== null) labels.current[first]?.focus();
+    const input = first === null ? null : labels.current[first];
+    input?.focus();
+    // In the browser the input is an element: centring it keeps its message clear of the footer.
+    // A phone has no such call; the keyboard's reveal moves the field there.
+    (input as unknown as { scrollIntoView?: (o: object) => void } | null)?.scrollIntoView?.({
+      block: 'center',
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [errors]);
   return (
