@@ -1,8 +1,9 @@
 import { toASCII } from 'tr46';
 
+import { MAX_HOST_LENGTH, cannotBeHost } from './hostGuard';
 import { httpThen, regexSource } from './patternBuilder';
 
-export const MAX_HOST_LENGTH = 253;
+export { MAX_HOST_LENGTH };
 
 const SCHEME = new RegExp(`^${regexSource(httpThen('://'))}`, 'u');
 const PATH_START = /[/?#\\]/;
@@ -22,12 +23,22 @@ function withoutTrailingDot(name: string): string {
   return name.endsWith('.') ? name.slice(0, -1) : name;
 }
 
+/** The ASCII forms of the names met in one check, so that each is converted once. */
+export type HostCache = Map<string, string | undefined>;
+
 /**
  * The ASCII form of an internationalised name as a URL parser gives it: the UTS #46 mapping
  * (which drops soft hyphens and zero-width spaces and maps compatibility forms), with the
- * parser's options; nothing when it cannot be converted.
+ * parser's options; nothing when it cannot be converted or cannot be a host.
  */
-export function asciiHost(name: string): string | undefined {
+export function asciiHost(name: string, cache?: HostCache): string | undefined {
+  if (cache?.has(name)) return cache.get(name);
+  const host = cannotBeHost(name) ? undefined : convert(name);
+  cache?.set(name, host);
+  return host;
+}
+
+function convert(name: string): string | undefined {
   const ascii = toASCII(name, {
     checkHyphens: false,
     checkBidi: true,
@@ -53,10 +64,10 @@ export function hostSpan(link: string): { start: number; end: number } {
 }
 
 /** The lower-case host name of a link's text, or nothing. */
-export function domainFrom(link: string): string | undefined {
+export function domainFrom(link: string, cache?: HostCache): string | undefined {
   const { start, end } = hostSpan(link);
   const name = link.slice(start, end).toLowerCase();
   if (isHostName(name) && !DIGIT_GROUPS.test(name)) return name;
   if (ASCII_ONLY.test(name)) return undefined;
-  return asciiHost(name);
+  return asciiHost(name, cache);
 }

@@ -67,6 +67,46 @@ describe('foldText', () => {
   });
 });
 
+describe('foldText on hostile input', () => {
+  const MARKS = '\u0301\u0316\u0334\u0327\u031b\u0345\u05b0\u0315\u0323\u0308';
+
+  it.each([
+    ['a run of 30 marks, which stays whole', 30, 30],
+    ['a run of 31 marks', 31, 30],
+    ['a run of 5000 marks', 5000, 30],
+  ])('keeps the first 30 marks of %s', (_name, count, kept) => {
+    const run = MARKS.repeat(500).slice(0, count);
+    const folded = words(`x${run} Podaj kod BLIK`);
+    expect(folded.text).toBe(`x${run.slice(0, kept)}`.normalize('NFC') + ' Podaj kod BLIK');
+    const at = folded.text.indexOf('Podaj');
+    expect(folded.span(at, at + 14)).toEqual({ start: count + 2, end: count + 16 });
+  });
+
+  it('counts astral marks as one each', () => {
+    expect(words(`a${'\u{1d165}'.repeat(40)}`).text).toBe(`a${'\u{1d165}'.repeat(30)}`);
+  });
+
+  it.each([
+    ['a lone word of 253 characters', `${'ą'.repeat(49)}.`.repeat(5) + 'plx', true],
+    ['a lone word of 254 characters', `${'ą'.repeat(49)}.`.repeat(5) + 'plxy', false],
+  ])('converts %s only when a bare domain can be that long', (_name, text, converted) => {
+    expect(foldText(text).hosts.has(text)).toBe(converted);
+  });
+
+  it('keeps the conversions it made for the warning-list scan', () => {
+    const { hosts, links: folded } = foldText(
+      'https://żółw.pl/a https://żółw.pl/b https://ą\uD800.pl',
+    );
+    expect([...hosts]).toEqual([
+      ['żółw.pl', 'xn--w-uga1v8h.pl'],
+      ['ą\uD800.pl', undefined],
+    ]);
+    expect(folded.text).toBe(
+      'https://xn--w-uga1v8h.pl/a https://xn--w-uga1v8h.pl/b https://ą\uD800.pl',
+    );
+  });
+});
+
 describe('the invisible characters', () => {
   it('are the default-ignorable code points', () => {
     const ignorable = /\p{Default_Ignorable_Code_Point}/u;

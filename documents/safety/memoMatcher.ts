@@ -21,11 +21,57 @@ export type MatchContext = {
   readonly runEnds: Map<CharClass, Int32Array>;
   /** Whether the text holds surrogates, so that characters and code units may differ. */
   readonly surrogates: boolean;
+  readonly scratch: MatchScratch | undefined;
 };
 
-export function matchContext(text: string): MatchContext {
-  const surrogates = /[\uD800-\uDFFF]/.test(text);
-  return { text, memo: [], skips: [], runEnds: new Map(), surrogates };
+/**
+ * What the searches of one check may share: the runs of each class in a text, which depend on
+ * the text alone, and tables handed back by a finished search. Allocating the tables afresh for
+ * every rule cost about as much as the searches over a long text.
+ */
+export class MatchScratch {
+  private readonly texts: TextFacts[] = [];
+  private readonly free: Int32Array[] = [];
+
+  factsOf(text: string): TextFacts {
+    let found = this.texts.find((facts) => facts.text === text);
+    if (!found) this.texts.push((found = textFacts(text)));
+    return found;
+  }
+
+  take(size: number): Int32Array {
+    const at = this.free.findIndex((table) => table.length === size);
+    return at === -1 ? new Int32Array(size) : this.free.splice(at, 1)[0]!;
+  }
+
+  give(tables: readonly (Int32Array | undefined)[]): void {
+    for (const table of tables) {
+      if (!table) continue;
+      table.fill(0);
+      this.free.push(table);
+    }
+  }
+}
+
+type TextFacts = {
+  readonly text: string;
+  readonly runEnds: Map<CharClass, Int32Array>;
+  readonly surrogates: boolean;
+};
+
+function textFacts(text: string): TextFacts {
+  return { text, runEnds: new Map(), surrogates: /[\uD800-\uDFFF]/.test(text) };
+}
+
+export function matchContext(text: string, scratch?: MatchScratch): MatchContext {
+  const { runEnds, surrogates } = scratch ? scratch.factsOf(text) : textFacts(text);
+  return { text, memo: [], skips: [], runEnds, surrogates, scratch };
+}
+
+/** Hands the context's tables back for the next search of the same check. */
+export function releaseContext(ctx: MatchContext): void {
+  ctx.scratch?.give(ctx.memo);
+  ctx.scratch?.give(ctx.skips);
 }
 
 /** Whether the code unit at `index` is a word character: an ASCII letter, digit or "_". */
@@ -70,12 +116,40 @@ function runEnd(ctx: MatchContext, cls: CharClass, pos: number): number {
   return known;
 }
 
+/**
+ * The code units with which a piece's match can begin, or nothing when it may begin with any
+ * character or with none. A gap's greedy search asks what follows it only where such a unit
+ * stands; elsewhere that would fail at its first character.
+ */
+type FirstUnits = Uint8Array | undefined;
+
+type Compiled = { readonly step: Step; readonly first: FirstUnits };
+
+function unitsOf(codes: readonly number[]): Uint8Array {
+  const units = new Uint8Array(Math.max(...codes) + 1);
+  for (const code of codes) units[code] = 1;
+  return units;
+}
+
+function unionOf(firsts: readonly FirstUnits[]): FirstUnits {
+  const codes: number[] = [];
+  for (const first of firsts) {
+    if (!first) return undefined;
+    first.forEach((member, code) => {
+      if (member) codes.push(code);
+    });
+  }
+  return codes.length === 0 ? undefined : unitsOf(codes);
+}
+
+const ANYTHING: Compiled = { step: (_ctx, pos) => pos, first: undefined };
+
 export class MemoMatcher {
   private slots = 0;
   private readonly start: Step;
 
   constructor(node: PatternNode) {
-    this.start = this.compile(node, (_ctx, pos) => pos);
+    this.start = this.compile(node, ANYTHING).step;
   }
 
   /** The end of the match that begins at `pos`, or -1. */
@@ -83,30 +157,45 @@ export class MemoMatcher {
     return this.start(ctx, pos);
   }
 
-  private compile(node: PatternNode, next: Step): Step {
+  private compile(node: PatternNode, next: Compiled): Compiled {
     switch (node.kind) {
       case 'chars':
-        return chars(node.sets, next);
+        return {
+          step: chars(node.sets, next.step),
+          first: node.sets.length > 0 ? unitsOf(node.sets[0]!) : next.first,
+        };
       case 'seq':
-        return node.items.reduceRight<Step>((rest, item) => this.compile(item, rest), next);
+        return node.items.reduceRight<Compiled>((rest, item) => this.compile(item, rest), next);
       case 'alt': {
-        const options = node.options.map((option) => this.compile(option, next));
-        return (ctx, pos) => {
+        const compiled = node.options.map((option) => this.compile(option, next));
+        const options = compiled.map((option) => option.step);
+        const step: Step = (ctx, pos) => {
           for (const option of options) {
             const end = option(ctx, pos);
             if (end >= 0) return end;
           }
           return -1;
         };
+        return { step, first: unionOf(compiled.map((option) => option.first)) };
       }
       case 'boundary':
-        return (ctx, pos) =>
-          isWordUnit(ctx.text, pos - 1) !== isWordUnit(ctx.text, pos) ? next(ctx, pos) : -1;
+        return {
+          step: (ctx, pos) =>
+            isWordUnit(ctx.text, pos - 1) !== isWordUnit(ctx.text, pos) ? next.step(ctx, pos) : -1,
+          first: next.first,
+        };
       case 'notAfterWord':
-        return (ctx, pos) => (isWordUnit(ctx.text, pos - 1) ? -1 : next(ctx, pos));
+        return {
+          step: (ctx, pos) => (isWordUnit(ctx.text, pos - 1) ? -1 : next.step(ctx, pos)),
+          first: next.first,
+        };
       case 'repeat': {
         const slot = this.slots++;
-        return greedyRun(node.cls, node.min, node.max, memoized(next, slot), slot);
+        const rest = memoized(next.step, slot);
+        return {
+          step: greedyRun(node.cls, node.min, node.max, rest, next.first, slot),
+          first: undefined,
+        };
       }
     }
   }
@@ -126,7 +215,7 @@ function chars(sets: readonly (readonly number[])[], next: Step): Step {
 
 function memoized(next: Step, slot: number): Step {
   return (ctx, pos) => {
-    const ends = table(ctx.memo, slot, ctx.text.length + 1);
+    const ends = table(ctx, ctx.memo, slot);
     const known = ends[pos]!;
     if (known !== 0) return known - 2;
     const end = next(ctx, pos);
@@ -135,9 +224,12 @@ function memoized(next: Step, slot: number): Step {
   };
 }
 
-function table(tables: (Int32Array | undefined)[], slot: number, size: number): Int32Array {
+function table(ctx: MatchContext, tables: (Int32Array | undefined)[], slot: number): Int32Array {
   let found = tables[slot];
-  if (!found) tables[slot] = found = new Int32Array(size);
+  if (!found) {
+    const size = ctx.text.length + 1;
+    tables[slot] = found = ctx.scratch ? ctx.scratch.take(size) : new Int32Array(size);
+  }
   return found;
 }
 
@@ -153,16 +245,24 @@ function advance(ctx: MatchContext, pos: number, count: number, limit: number): 
 // the rest matches. Positions found failing are linked to the next lower candidate, with the
 // links shortened after each walk, so that overlapping searches (every start inside one long run,
 // or neighbouring starts of a bounded gap) do not test the same positions again.
-function greedyRun(cls: CharClass, min: number, max: number, rest: Step, slot: number): Step {
+function greedyRun(
+  cls: CharClass,
+  min: number,
+  max: number,
+  rest: Step,
+  restFirst: FirstUnits,
+  slot: number,
+): Step {
   return (ctx, pos) => {
+    const { text, surrogates } = ctx;
     const end = runEnd(ctx, cls, pos);
     let lowest = pos;
     for (let n = 0; n < min; n++) {
       if (lowest >= end) return -1;
-      lowest += width(ctx.text.codePointAt(lowest)!);
+      lowest += width(text.codePointAt(lowest)!);
     }
     const top = max === Infinity ? end : advance(ctx, pos, max, end);
-    const skips = table(ctx.skips, slot, ctx.text.length + 1);
+    const skips = table(ctx, ctx.skips, slot);
     let at = top;
     let result = -1;
     while (at >= lowest) {
@@ -171,15 +271,17 @@ function greedyRun(cls: CharClass, min: number, max: number, rest: Step, slot: n
         at = jump - 2;
         continue;
       }
-      result = rest(ctx, at);
-      if (result >= 0) break;
-      at = previous(ctx.text, at);
+      if (restFirst === undefined || restFirst[text.charCodeAt(at)] === 1) {
+        result = rest(ctx, at);
+        if (result >= 0) break;
+      }
+      at = surrogates ? previous(text, at) : at - 1;
     }
     // every position passed fails, and so does all between it and where the walk stopped
     for (let passed = top; passed > at; ) {
       const jump = skips[passed]!;
       skips[passed] = at + 2;
-      passed = jump !== 0 ? jump - 2 : previous(ctx.text, passed);
+      passed = jump !== 0 ? jump - 2 : surrogates ? previous(text, passed) : passed - 1;
     }
     return result;
   };

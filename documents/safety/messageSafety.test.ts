@@ -190,3 +190,27 @@ describe('each message rule', () => {
     expect(await ids(text)).not.toContain(id);
   });
 });
+
+describe('checkLocalMessageSafety on hostile input', () => {
+  const MARKS = '\u0301\u0316\u0334\u0327\u031b\u0345\u05b0\u0315\u0323\u0308';
+
+  it.each([
+    ['after a long run of marks', `a${MARKS.repeat(500)}\nPodaj kod BLIK`, 5002],
+    ['after prose without white space', `${'我们通知您'.repeat(2000)}\nPodaj kod BLIK`, 10001],
+    [
+      'after links with long hosts',
+      `${`https://${'ж'.repeat(2000)}.pl/ `.repeat(20)}\nPodaj kod BLIK`,
+      40261,
+    ],
+  ])('finds a request %s where it stands', async (_name, text, start) => {
+    const { findings } = await check(text);
+    expect(findings.map((f) => [f.id, f.source.quote, f.source.start, f.source.end])).toEqual([
+      ['blik', 'Podaj kod BLIK', start, start + 14],
+    ]);
+  });
+
+  it('does not take a long word for a bare domain', async () => {
+    const result = await check(`${'żółw'.repeat(100)}.pl`);
+    expect(result.findings).toEqual([]);
+  });
+});

@@ -52,7 +52,7 @@ export async function checkMessageSafetyWith(
   const advice = [...SAFETY_ADVICE];
   const { links } = texts;
   if (mayHoldDomain(links.text)) {
-    const scan = scanWarningDomains(links.text, await loadList());
+    const scan = scanWarningDomains(links.text, await loadList(), texts.hosts);
     findings.push(...scan.hits.map((hit) => domainFinding(hit, links)));
     if (scan.limited) advice.push(LINK_LIMIT_ADVICE);
   }

@@ -1,5 +1,6 @@
 import { DOCUMENT_RULES } from './documentRules';
 import { MESSAGE_RULES } from './messageRules';
+import { MatchScratch } from './memoMatcher';
 import { isMet, requirementOf } from './patternAnalysis';
 import { randomTexts } from './ruleSamples.fixture';
 
@@ -67,4 +68,21 @@ describe('requirementOf', () => {
       expect(matched.filter((text) => !isMet(requirement!, text))).toEqual([]);
     },
   );
+});
+
+describe('SafetyPattern.matches with shared tables', () => {
+  it('finds the same matches when the rules of a check share their tables', () => {
+    const texts = RULES.flatMap((rule, i) => randomTexts(rule.pattern, 20, 6151 * (i + 1)));
+    const differing = texts.filter((text) => {
+      const scratch = new MatchScratch();
+      return RULES.some((rule) => {
+        // the first match only, as a check takes it, leaves tables behind for the next rule
+        const first = rule.pattern.matches(text, scratch).next().value;
+        const shared = all(rule.pattern.matches(text, scratch));
+        const alone = all(rule.pattern.regexMatches(text));
+        return JSON.stringify(shared) !== JSON.stringify(alone) || (first && !alone.length);
+      });
+    });
+    expect(differing).toEqual([]);
+  });
 });

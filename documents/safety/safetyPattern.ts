@@ -1,4 +1,4 @@
-import { MemoMatcher, matchContext } from './memoMatcher';
+import { MemoMatcher, matchContext, releaseContext, type MatchScratch } from './memoMatcher';
 import {
   hasUnboundedRun,
   isMet,
@@ -39,11 +39,15 @@ export class SafetyPattern {
     this.tail = tailShape(node);
   }
 
-  /** The matches in `text`, left to right, found lazily. */
-  *matches(text: string): Generator<PatternMatch> {
+  /**
+   * The matches in `text`, left to right, found lazily. Searches of one check may share
+   * `scratch`, one search at a time.
+   */
+  *matches(text: string, scratch?: MatchScratch): Generator<PatternMatch> {
     if (this.required && !isMet(this.required, text)) return;
-    if (this.matcher && this.starts) yield* this.memoMatches(text, this.matcher, this.starts);
-    else if (this.tail) yield* tailMatches(text, this.tail);
+    if (this.matcher && this.starts) {
+      yield* this.memoMatches(text, this.matcher, this.starts, scratch);
+    } else if (this.tail) yield* tailMatches(text, this.tail);
     else yield* this.regexMatches(text);
   }
 
@@ -58,19 +62,24 @@ export class SafetyPattern {
     text: string,
     matcher: MemoMatcher,
     starts: RegExp,
+    scratch: MatchScratch | undefined,
   ): Generator<PatternMatch> {
-    const ctx = matchContext(text);
+    const ctx = matchContext(text, scratch);
     // a copy keeps the shared pattern free of search state
     const finder = new RegExp(starts);
     let from = 0;
-    while (from <= text.length) {
-      finder.lastIndex = from;
-      const candidate = finder.exec(text);
-      if (!candidate) return;
-      const start = candidate.index;
-      const end = matcher.matchAt(ctx, start);
-      if (end >= 0) yield { start, end };
-      from = end > start ? end : start + (text.codePointAt(start)! > 0xffff ? 2 : 1);
+    try {
+      while (from <= text.length) {
+        finder.lastIndex = from;
+        const candidate = finder.exec(text);
+        if (!candidate) return;
+        const start = candidate.index;
+        const end = matcher.matchAt(ctx, start);
+        if (end >= 0) yield { start, end };
+        from = end > start ? end : start + (text.codePointAt(start)! > 0xffff ? 2 : 1);
+      }
+    } finally {
+      releaseContext(ctx);
     }
   }
 }

@@ -26,7 +26,7 @@ export function findRuleFinding(
 ): SafetyFinding | undefined {
   const folded = rule.pattern.readsLinks ? texts.links : texts.words;
   const { text } = folded;
-  for (const match of rule.pattern.matches(text)) {
+  for (const match of rule.pattern.matches(text, texts.scratch)) {
     if (isNegated(text, match.start)) continue;
     const { start, end } = folded.span(match.start, match.end);
     const quote = folded.original.slice(start, end);

@@ -1,5 +1,10 @@
+import { toASCII } from 'tr46';
+
 import { mayHoldDomain, scanWarningDomains } from './scanWarningDomains';
 import { FIXTURE_LIST } from './warningDomains.fixture';
+
+// the real conversion, watched
+jest.mock('tr46', () => ({ toASCII: jest.fn(jest.requireActual('tr46').toASCII) }));
 
 const scan = (text: string) => scanWarningDomains(text, FIXTURE_LIST);
 const hosts = (text: string) => scan(text).hits.map((hit) => hit.host);
@@ -115,5 +120,30 @@ describe('mayHoldDomain', () => {
     ['Zeskanuj kod QR', false],
   ])('%j: %s', (text, expected) => {
     expect(mayHoldDomain(text)).toBe(expected);
+  });
+});
+
+describe('scanWarningDomains with the conversions of its check', () => {
+  beforeEach(() => jest.mocked(toASCII).mockClear());
+
+  it('converts each name once and takes what the check already converted', () => {
+    const cache = new Map<string, string | undefined>([['żółw.pl', 'evil.pl']]);
+    const text = 'https://żółw.pl/a https://ą\uD800.pl https://ą\uD800.pl/b';
+    expect(scanWarningDomains(text, FIXTURE_LIST, cache).hits.map((hit) => hit.host)).toEqual([
+      'evil.pl',
+    ]);
+    expect([...cache.keys()]).toEqual(['żółw.pl', 'ą\uD800.pl']);
+    expect(toASCII).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a bare word of 2 characters', 'ą.', false],
+    ['a bare word of 253 characters', `${'ą'.repeat(49)}.`.repeat(5) + 'plx', true],
+    ['a bare word of 254 characters', `${'ą'.repeat(49)}.`.repeat(5) + 'plxy', false],
+    ['a link host of 254 characters', `https://${'ą'.repeat(251)}.pl/`, false],
+    ['a link host with a label of 64', `https://${'ą'.repeat(64)}.pl/`, false],
+  ])('converts %s only when it can be a host', (_name, text, converted) => {
+    scanWarningDomains(text, FIXTURE_LIST, new Map());
+    expect(toASCII).toHaveBeenCalledTimes(converted ? 1 : 0);
   });
 });

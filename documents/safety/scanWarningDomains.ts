@@ -1,4 +1,4 @@
-import { domainFrom, MAX_HOST_LENGTH } from './domainFrom';
+import { domainFrom, MAX_HOST_LENGTH, type HostCache } from './domainFrom';
 import { NOT_AFTER_WORD, anyOf, httpThen, lit, regexSource, seq } from './patternBuilder';
 import { matchHost, type DomainHit, type WarningDomainList } from './warningDomainList';
 
@@ -37,23 +37,41 @@ export function mayHoldDomain(text: string): boolean {
   return dot !== -1 && dot < sole.token.length - 1;
 }
 
-function scanBareDomain(text: string, list: WarningDomainList): WarningDomainScan {
+/** The lone word of a text when it is of a length that a bare domain may have. */
+export function bareDomainToken(text: string): { token: string; start: number } | undefined {
   const sole = soleToken(text);
-  const length = sole ? Array.from(sole.token).length : 0;
-  if (!sole || length < 3 || length > MAX_HOST_LENGTH) return { hits: [], limited: false };
-  const host = domainFrom(sole.token);
+  if (!sole || sole.token.length > 2 * MAX_HOST_LENGTH) return undefined;
+  const length = Array.from(sole.token).length;
+  return length >= 3 && length <= MAX_HOST_LENGTH ? sole : undefined;
+}
+
+function scanBareDomain(
+  text: string,
+  list: WarningDomainList,
+  cache: HostCache | undefined,
+): WarningDomainScan {
+  const sole = bareDomainToken(text);
+  if (!sole) return { hits: [], limited: false };
+  const host = domainFrom(sole.token, cache);
   return { hits: host ? matchHost(host, sole.token, sole.start, list) : [], limited: false };
 }
 
-/** Looks up the hosts of a text's links in the warning list, within the link and hit limits. */
-export function scanWarningDomains(text: string, list: WarningDomainList): WarningDomainScan {
+/**
+ * Looks up the hosts of a text's links in the warning list, within the link and hit limits.
+ * `cache` holds the conversions of names already met in the same check.
+ */
+export function scanWarningDomains(
+  text: string,
+  list: WarningDomainList,
+  cache?: HostCache,
+): WarningDomainScan {
   const hits: DomainHit[] = [];
   const seen = new Set<string>();
   let examined = 0;
   for (const match of text.matchAll(LINK)) {
     if (examined === MAX_LINKS) return { hits, limited: true };
     const link = withoutTrailingPunctuation(match[0]);
-    const host = domainFrom(link);
+    const host = domainFrom(link, cache);
     if (host !== undefined && !seen.has(host)) {
       seen.add(host);
       if (hits.length === MAX_DOMAIN_HITS) return { hits, limited: true };
@@ -61,5 +79,5 @@ export function scanWarningDomains(text: string, list: WarningDomainList): Warni
     }
     examined++;
   }
-  return examined === 0 ? scanBareDomain(text, list) : { hits, limited: false };
+  return examined === 0 ? scanBareDomain(text, list, cache) : { hits, limited: false };
 }

@@ -1,4 +1,4 @@
-import { checkLocalMessageSafety } from '../../documents/safety';
+import { checkDocumentSafety, checkLocalMessageSafety } from '../../documents/safety';
 import { foldText } from '../../documents/safety/foldText';
 import { isListed } from '../../documents/safety/warningDomainList';
 import { loadWarningDomains } from '../../documents/safety/warningDomainsLoader';
@@ -53,6 +53,57 @@ function evasive(length: number): string {
   return spelt.join(' ').slice(0, length);
 }
 
+// Marks of different combining classes, which the canonical ordering has to sort.
+const MARKS = '\u0301\u0316\u0334\u0327\u031b\u0345\u05b0\u0315\u0323\u0308\u0330\u0360';
+
+/** One letter followed by a run of combining marks of different classes. */
+function markRun(length: number): string {
+  return 'a' + repeatTo(MARKS, length - 1);
+}
+
+/** A deterministic stream of numbers in [0, 1). */
+function numbers(seed: number): () => number {
+  let state = seed;
+  return () => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return state / 2147483648;
+  };
+}
+
+/** Prose without white space in another script: ideographs from a common set of 2500. */
+function ideographs(length: number): string {
+  const next = numbers(7);
+  let text = '';
+  while (text.length < length) {
+    const sentence = 8 + Math.floor(next() * 30);
+    for (let i = 0; i < sentence; i++)
+      text += String.fromCharCode(0x4e00 + Math.floor(next() * 2500));
+    text += next() < 0.7 ? '，' : '！';
+  }
+  return text.slice(0, length);
+}
+
+// Polish, Cyrillic, Greek, Armenian and Georgian letters
+const LETTERS_OTHER_THAN_ASCII = Array.from(
+  'żółwąęśćńźабвгдежзиклмнпрстуфхцчшщыэюяαβγδεζηθλμξπστφψω' +
+    String.fromCharCode(...Array.from({ length: 38 }, (_, i) => 0x0561 + i)) +
+    String.fromCharCode(...Array.from({ length: 43 }, (_, i) => 0x10d0 + i)),
+);
+
+/** Links whose hosts are long runs of letters other than ASCII. */
+function longHosts(length: number): string {
+  const next = numbers(11);
+  let text = '';
+  while (text.length < length) {
+    let host = '';
+    for (let i = 0; i < 2000; i++) {
+      host += LETTERS_OTHER_THAN_ASCII[Math.floor(next() * LETTERS_OTHER_THAN_ASCII.length)];
+    }
+    text += `https://${host}.pl/a `;
+  }
+  return text.slice(0, length);
+}
+
 const HOSTILE_INPUTS: readonly (readonly [string, (length: number) => string])[] = [
   ['white space after a trigger word', (n) => 'kup kartę' + ' '.repeat(n - 9)],
   ['line feeds after a trigger word', (n) => 'kup kartę' + '\n'.repeat(n - 9)],
@@ -61,7 +112,18 @@ const HOSTILE_INPUTS: readonly (readonly [string, (length: number) => string])[]
   ['rule words without completions', (n) => adversarial(n)],
   ['evasive spellings of a letter', evasive],
   ['links with Unicode hosts', (n) => repeatTo('https://żółw-1.pl/a ', n)],
+  ['a letter with a long run of combining marks', markRun],
+  ['no white space, another script', ideographs],
+  ['links with long hosts other than ASCII', longHosts],
 ];
+
+// Slow cases are timed with fewer rounds, so that a run before a mend still ends.
+async function timedMs(work: () => unknown, rounds: number): Promise<number> {
+  const start = performance.now();
+  await work();
+  const once = performance.now() - start;
+  return once > 1000 ? once : medianMs(work, { rounds });
+}
 
 const check = (text: string) => () => checkLocalMessageSafety(text);
 
@@ -70,8 +132,8 @@ async function hostileTable(plain200k: number): Promise<void> {
     '  200 000 characters, goal within 10 × the plain letter; 200 000 / 20 000 within 12:',
   );
   for (const [name, make] of HOSTILE_INPUTS) {
-    const small = await medianMs(check(make(20000)), { rounds: 7 });
-    const large = await medianMs(check(make(200000)), { rounds: 5 });
+    const small = await timedMs(check(make(20000)), 7);
+    const large = await timedMs(check(make(200000)), 5);
     const ratio = large / plain200k;
     const growth = large / small;
     const met = ratio <= 10 && growth <= 12 ? 'met' : 'MISSED';
@@ -90,11 +152,16 @@ async function run(): Promise<void> {
   report('plain letter of 20 000 characters', plain20k);
   report('plain letter of 200 000 characters', plain200k);
   await hostileTable(plain200k);
-  const completed = adversarial(200000, true);
+  const completed = await medianMs(check(adversarial(200000, true)), { rounds: 5 });
+  report('rule words, every completing word once', completed);
+  const times = completed / plain200k;
+  console.log(
+    `    × plain letter ${times.toFixed(1)} (goal within 15: ${times <= 15 ? 'met' : 'MISSED'})`,
+  );
+  const longHostLinks = longHosts(200000);
   report(
-    'rule words, every completing word once',
-    await medianMs(check(completed), { rounds: 5 }),
-    300,
+    'document check, links with long hosts',
+    await timedMs(() => checkDocumentSafety(longHostLinks), 5),
   );
 
   const letter = repeatTo(LETTER_PARAGRAPH, 200000);
