@@ -14,6 +14,15 @@ if (!devPages) {
   ];
 }
 
+// The camera package's web build loads a barcode reader on first scan, whose WebAssembly it
+// fetches from a public CDN. The app scans no barcodes, and loads no code from hosts that are
+// not its own: the reader is left out of the web build, so a scan would fail instead.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'barcode-detector') return { type: 'empty' };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 // The service address is inlined at build time: a build for another address must not reuse
 // cached modules that carry the old one.
 config.cacheVersion = `api:${process.env.EXPO_PUBLIC_API_URL ?? ''};dev:${devPages}`;
