@@ -3,18 +3,15 @@ import { foldText, type FoldedText } from './foldText';
 import { isDocumentMatchNegated } from './negation';
 import type { SafetyFinding, SafetyResult } from './report';
 import { collectFindings } from './safetyRule';
+import {
+  SAFETY_ADVICE,
+  SAFETY_DATABASE_VERSION,
+  SAFETY_RULE_COUNT,
+  SAFETY_TEXT_LIMIT,
+} from './safetyConstants';
 import { safetyLevel, safetyScore } from './safetyScore';
 
-export const SAFETY_DATABASE_VERSION = '2026.11.02.2';
-export const SAFETY_RULE_COUNT = 32;
-/** UTF-16 code units of a text that are examined; nothing past them is searched. */
-export const SAFETY_TEXT_LIMIT = 200000;
-
-export const SAFETY_ADVICE: readonly string[] = Object.freeze([
-  'Nie klikaj linków ani nie skanuj kodów z pisma tylko dlatego, że widzisz znane logo.',
-  'Sprawdź nadawcę, sygnaturę, kwotę i rachunek niezależnym kanałem; nie dzwoń wyłącznie na numer z podejrzanej wiadomości.',
-  'Zachowaj oryginał. Podejrzane wiadomości możesz zgłosić przez incydent.cert.pl; w nagłym zagrożeniu skontaktuj się z właściwymi służbami.',
-]);
+export { SAFETY_ADVICE, SAFETY_DATABASE_VERSION, SAFETY_RULE_COUNT, SAFETY_TEXT_LIMIT };
 
 export const DOCUMENT_DISCLAIMER =
   'To lokalna kontrola sygnałów ryzyka, a nie potwierdzenie autentyczności pisma. Brak ostrzeżeń nie oznacza, że dokument jest bezpieczny. Nie sprawdzamy rejestrów nadawców ani bezpieczeństwa stron w internecie.';

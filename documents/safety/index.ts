@@ -1,3 +1,5 @@
+// What the screens use. The checks themselves are loaded on the first check (messageCheck.ts);
+// their modules export the document check, the link scan and the host of a link.
 export {
   normalizeSafetyReport,
   type SafetyFinding,
@@ -7,13 +9,13 @@ export {
 } from './report';
 export type { SafetyRule } from './safetyRule';
 export {
+  LOCAL_MESSAGE_RULE_COUNT,
+  MESSAGE_LIMIT,
   SAFETY_ADVICE,
   SAFETY_DATABASE_VERSION,
   SAFETY_RULE_COUNT,
-  checkDocumentSafety,
-} from './documentSafety';
-export { LOCAL_MESSAGE_RULE_COUNT, MESSAGE_LIMIT, checkLocalMessageSafety } from './messageSafety';
+} from './safetyConstants';
+export { checkLocalMessageSafety } from './messageCheck';
 export { WARNING_SNAPSHOT } from './warningSnapshot';
-export { domainFrom } from './domainFrom';
-export { matchHost, type DomainHit, type WarningDomainList } from './warningDomainList';
-export { scanWarningDomains, type WarningDomainScan } from './scanWarningDomains';
+export type { DomainHit, WarningDomainList } from './warningDomainList';
+export type { WarningDomainScan } from './scanWarningDomains';

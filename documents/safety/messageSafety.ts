@@ -1,23 +1,17 @@
-import {
-  SAFETY_ADVICE,
-  SAFETY_RULE_COUNT,
-  SAFETY_TEXT_LIMIT,
-  documentFindings,
-  examinedText,
-} from './documentSafety';
+import { SAFETY_ADVICE, SAFETY_TEXT_LIMIT, documentFindings, examinedText } from './documentSafety';
 import type { FoldMapping } from './foldMapping';
 import { foldText } from './foldText';
 import { MESSAGE_RULES } from './messageRules';
 import { isMessageMatchNegated } from './negation';
 import type { SafetyFinding, SafetyResult } from './report';
 import { collectFindings } from './safetyRule';
+import { LOCAL_MESSAGE_RULE_COUNT, MESSAGE_LIMIT } from './safetyConstants';
 import { safetyLevel, safetyScore } from './safetyScore';
 import { mayHoldDomain, scanWarningDomains } from './scanWarningDomains';
 import type { DomainHit, WarningDomainList } from './warningDomainList';
 import { loadWarningDomains } from './warningDomainsLoader';
 
-export const MESSAGE_LIMIT = SAFETY_TEXT_LIMIT;
-export const LOCAL_MESSAGE_RULE_COUNT = SAFETY_RULE_COUNT + MESSAGE_RULES.length;
+export { LOCAL_MESSAGE_RULE_COUNT, MESSAGE_LIMIT };
 export const MESSAGE_SAFETY_VERSION = '2026.11.10.1';
 export const DOMAIN_HIT_WEIGHT = 55;
 

@@ -1,4 +1,5 @@
-import { checkDocumentSafety, checkLocalMessageSafety } from '../../documents/safety';
+import { checkLocalMessageSafety } from '../../documents/safety';
+import { checkDocumentSafety } from '../../documents/safety/documentSafety';
 import { foldText } from '../../documents/safety/foldText';
 import { isListed } from '../../documents/safety/warningDomainList';
 import { loadWarningDomains } from '../../documents/safety/warningDomainsLoader';
