@@ -16,8 +16,7 @@ async function signedIn() {
 }
 
 describe('the analysis PDF', () => {
-  // The bytes themselves are typeset outside Jest (the font loader needs the module's own
-  // address); the browser scenario downloads the real file.
+  // The laid-out lines are checked here; the browser scenario downloads the real file.
   test('lays out the letter’s analysis in Polish, amounts in their currencies', () => {
     const stored = db.documents.get(LETTER);
     expect(stored).toBeDefined();

@@ -67,8 +67,13 @@ test.each([
     2,
     'f91dea1d031ac239529688335f4755d7f55ee2f3093ed898317e4a091c9384dc',
   ],
-])('%s draws what it drew before', async (_, make, pageCount, expected) => {
-  const pages = await pageContents(await make());
-  expect(pages).toHaveLength(pageCount);
-  expect(digest(pages)).toBe(expected);
-});
+])(
+  '%s draws what it drew before',
+  async (_, make, pageCount, expected) => {
+    const pages = await pageContents(await make());
+    expect(pages).toHaveLength(pageCount);
+    expect(digest(pages)).toBe(expected);
+  },
+  // Shaping a six-page reply takes seconds on a loaded machine; the default 5 s is too tight.
+  30_000,
+);
