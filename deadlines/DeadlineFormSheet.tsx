@@ -11,6 +11,7 @@ import { errorMessage } from '../ui/errorMessage';
 import { Field } from '../ui/Field';
 import { notifyHaptic } from '../ui/haptics';
 import { Notice } from '../ui/Notice';
+import { RadioGroup } from '../ui/RadioGroup';
 import { FieldError } from '../ui/rows/FieldError';
 import { Sheet } from '../ui/Sheet';
 import { useToast } from '../ui/ToastProvider';
@@ -30,6 +31,8 @@ import {
 } from './deadlineForm/deadlineFormRules';
 import { DEADLINE_KIND_OPTIONS } from './deadlineVocabulary';
 import { RadioChip } from './RadioChip';
+
+const KIND_KEYS = DEADLINE_KIND_OPTIONS.map((option) => option.value);
 
 export type DeadlineFormSheetProps = {
   visible: boolean;
@@ -164,16 +167,22 @@ export function DeadlineFormSheet({
             />
             <View style={styles.kinds}>
               <Txt variant="label">Rodzaj</Txt>
-              <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel="Rodzaj">
+              <RadioGroup
+                label="Rodzaj"
+                keys={KIND_KEYS}
+                value={form.kind || undefined}
+                style={styles.chips}
+              >
                 {DEADLINE_KIND_OPTIONS.map((option) => (
                   <RadioChip
                     key={option.value}
+                    value={option.value}
                     label={option.label}
                     checked={form.kind === option.value}
                     onPress={() => change({ kind: option.value })}
                   />
                 ))}
-              </View>
+              </RadioGroup>
               <FieldError message={fieldErrors.kind} />
             </View>
           </>

@@ -1,11 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { Control } from '../ui/Control';
+import { Radio } from '../ui/RadioGroup';
 import { selectionHaptic } from '../ui/haptics';
 import { colors, fonts, radius } from '../ui/theme';
 import { Txt } from '../ui/Txt';
 
 export type RadioChipProps = {
+  /** Its key in the group. */
+  value: string;
   label: string;
   checked: boolean;
   onPress: () => void;
@@ -15,6 +17,7 @@ export type RadioChipProps = {
 
 /** A pill that is one choice of a radio group; the chosen one is filled with the brand colour. */
 export function RadioChip({
+  value,
   label,
   checked,
   onPress,
@@ -22,12 +25,11 @@ export function RadioChip({
   accessibilityHint,
 }: RadioChipProps) {
   return (
-    <Control
-      accessibilityRole="radio"
-      aria-checked={checked}
+    <Radio
+      value={value}
+      checked={checked}
       accessibilityLabel={label}
       accessibilityHint={accessibilityHint}
-      accessibilityState={{ checked, disabled }}
       disabled={disabled}
       onPress={() => {
         selectionHaptic();
@@ -43,7 +45,7 @@ export function RadioChip({
       >
         {label}
       </Txt>
-    </Control>
+    </Radio>
   );
 }
 

@@ -9,6 +9,7 @@ import { Button } from '../ui/Button';
 import { errorMessage } from '../ui/errorMessage';
 import { notifyHaptic } from '../ui/haptics';
 import { Notice } from '../ui/Notice';
+import { RadioGroup } from '../ui/RadioGroup';
 import { Sheet } from '../ui/Sheet';
 import { colors } from '../ui/theme';
 import { useToast } from '../ui/ToastProvider';
@@ -185,10 +186,17 @@ export function ReminderSheet({
             </Txt>
           ) : null}
           <Txt variant="label">Kiedy?</Txt>
-          <View style={styles.chips} accessibilityRole="radiogroup">
+          <RadioGroup
+            label="Kiedy?"
+            keys={choices.map((choice) => String(choice.days))}
+            value={selected ? String(selected.days) : undefined}
+            disabled={choices.filter((c) => !c.available).map((c) => String(c.days))}
+            style={styles.chips}
+          >
             {choices.map((choice) => (
               <RadioChip
                 key={choice.days}
+                value={String(choice.days)}
                 label={`${choice.days} ${pluralPl(choice.days, 'dzień', 'dni', 'dni')} przed`}
                 checked={selected?.days === choice.days}
                 disabled={!choice.available}
@@ -196,7 +204,7 @@ export function ReminderSheet({
                 onPress={() => setDays(choice.days)}
               />
             ))}
-          </View>
+          </RadioGroup>
           <ReminderPreview choice={selected} />
           <PermissionRow permission={permission} />
           {error ? <Notice tone="danger">{error}</Notice> : null}

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Control } from './Control';
 import { colors, fonts, radius, shadow } from './theme';
 import { Txt } from './Txt';
+import { useRoving } from './useRoving';
 
 export type PillTab<K extends string = string> = { key: K; label: string };
 
@@ -19,11 +20,17 @@ export function PillTabs<K extends string = string>({
   onChange,
   scrollable = false,
 }: PillTabsProps<K>) {
+  // One Tab stop for the list; the arrows move between the tabs and open them.
+  const roving = useRoving(
+    tabs.map((tab) => tab.key),
+    value,
+  );
   const pills = tabs.map((tab) => {
     const selected = tab.key === value;
     return (
       <Control
         key={tab.key}
+        {...roving.member(tab.key, () => onChange(tab.key))}
         // Also for the selected pill: screens use a repeated press, e.g. to scroll to the top.
         onPress={() => onChange(tab.key)}
         accessibilityRole="tab"

@@ -5,10 +5,12 @@ describe('activatesOnKey', () => {
     ['checkbox', ' ', true],
     ['switch', ' ', true],
     ['tab', ' ', true],
+    ['radio', ' ', true],
     ['link', 'Enter', true],
     // The renderer already acts on these; a second handler would act twice.
     ['checkbox', 'Enter', false],
     ['tab', 'Enter', false],
+    ['radio', 'Enter', false],
     ['button', ' ', false],
     ['button', 'Enter', false],
     ['link', ' ', false],

@@ -7,6 +7,7 @@ import type { AccessibilityRole, AccessibilityState, GestureResponderEvent } fro
  */
 const EXTRA_KEY: Partial<Record<string, string>> = {
   checkbox: ' ',
+  radio: ' ',
   switch: ' ',
   tab: ' ',
   link: 'Enter',

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../ui/Button';
 import { Control } from '../../ui/Control';
+import { Radio, RadioGroup } from '../../ui/RadioGroup';
 import { Field } from '../../ui/Field';
 import { selectionHaptic } from '../../ui/haptics';
 import { Icon } from '../../ui/Icon';
@@ -36,15 +37,14 @@ export function ReportSheet({ feedback }: Props) {
     >
       <View style={styles.body}>
         <Txt variant="smallStrong">{FEEDBACK_TEXT.kind}</Txt>
-        <View accessibilityRole="radiogroup" accessibilityLabel={FEEDBACK_TEXT.kind}>
+        <RadioGroup label={FEEDBACK_TEXT.kind} keys={REPORT_KINDS} value={kind}>
           {REPORT_KINDS.map((key) => {
             const checked = kind === key;
             return (
-              <Control
+              <Radio
                 key={key}
-                accessibilityRole="radio"
-                aria-checked={checked}
-                accessibilityState={{ checked }}
+                value={key}
+                checked={checked}
                 accessibilityLabel={FEEDBACK_TEXT.kinds[key]}
                 onPress={() => {
                   selectionHaptic();
@@ -58,10 +58,10 @@ export function ReportSheet({ feedback }: Props) {
                   color={checked ? colors.brand : colors.muted}
                 />
                 <Txt>{FEEDBACK_TEXT.kinds[key]}</Txt>
-              </Control>
+              </Radio>
             );
           })}
-        </View>
+        </RadioGroup>
         <Field
           label={FEEDBACK_TEXT.note}
           value={note}

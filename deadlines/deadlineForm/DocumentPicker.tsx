@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Control } from '../../ui/Control';
 import { DocIcon } from '../../ui/DocIcon';
 import { selectionHaptic } from '../../ui/haptics';
 import { Notice } from '../../ui/Notice';
+import { Radio, RadioGroup } from '../../ui/RadioGroup';
 import { colors, radius } from '../../ui/theme';
 import { Txt } from '../../ui/Txt';
 import { PICKER_LIMIT, type FormDocument } from './deadlineFormRules';
@@ -26,16 +26,20 @@ export function DocumentPicker({ documents, loading, value, onChange }: Document
           Najpierw dodaj dokument – termin zawsze dotyczy konkretnego pisma.
         </Notice>
       ) : (
-        <View style={styles.list} accessibilityRole="radiogroup" accessibilityLabel="Dokument">
+        <RadioGroup
+          label="Dokument"
+          keys={documents.slice(0, PICKER_LIMIT).map((doc) => doc.id)}
+          value={value || undefined}
+          style={styles.list}
+        >
           {documents.slice(0, PICKER_LIMIT).map((doc) => {
             const checked = doc.id === value;
             return (
-              <Control
+              <Radio
                 key={doc.id}
-                accessibilityRole="radio"
-                aria-checked={checked}
+                value={doc.id}
+                checked={checked}
                 accessibilityLabel={doc.title}
-                accessibilityState={{ checked }}
                 onPress={() => {
                   selectionHaptic();
                   onChange(doc.id);
@@ -49,10 +53,10 @@ export function DocumentPicker({ documents, loading, value, onChange }: Document
                 <Txt variant="smallStrong" numberOfLines={2} style={styles.title}>
                   {doc.title}
                 </Txt>
-              </Control>
+              </Radio>
             );
           })}
-        </View>
+        </RadioGroup>
       )}
     </View>
   );

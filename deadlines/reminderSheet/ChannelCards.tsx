@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Control } from '../../ui/Control';
 import { DocIcon } from '../../ui/DocIcon';
 import { selectionHaptic } from '../../ui/haptics';
+import { Radio, RadioGroup } from '../../ui/RadioGroup';
 import { colors, fonts, radius } from '../../ui/theme';
 import { Txt } from '../../ui/Txt';
 import type { ReminderChannelChoice } from '../reminderSettings';
@@ -17,6 +17,8 @@ export const REMINDER_CHANNELS: readonly {
   { key: 'inapp', icon: 'bell', title: 'W aplikacji', text: 'powiadomienie w MOVRA AI' },
 ];
 
+const CHANNEL_KEYS = REMINDER_CHANNELS.map((channel) => channel.key);
+
 export function ChannelCards({
   value,
   onChange,
@@ -25,16 +27,20 @@ export function ChannelCards({
   onChange: (channel: ReminderChannelChoice) => void;
 }) {
   return (
-    <View style={styles.row} accessibilityRole="radiogroup">
+    <RadioGroup
+      label="Jak mamy Ci przypomnieć?"
+      keys={CHANNEL_KEYS}
+      value={value}
+      style={styles.row}
+    >
       {REMINDER_CHANNELS.map((channel) => {
         const checked = channel.key === value;
         const tint = checked ? colors.brand : colors.ink;
         return (
-          <Control
+          <Radio
             key={channel.key}
-            accessibilityRole="radio"
-            aria-checked={checked}
-            accessibilityState={{ checked }}
+            value={channel.key}
+            checked={checked}
             onPress={() => {
               selectionHaptic();
               onChange(channel.key);
@@ -46,10 +52,10 @@ export function ChannelCards({
               {channel.title}
             </Txt>
             <Txt variant="small">{channel.text}</Txt>
-          </Control>
+          </Radio>
         );
       })}
-    </View>
+    </RadioGroup>
   );
 }
 

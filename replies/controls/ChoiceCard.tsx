@@ -2,11 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { Control } from '../../ui/Control';
 import { Icon } from '../../ui/Icon';
+import { Radio } from '../../ui/RadioGroup';
 import { tapHaptic } from '../../ui/rows';
 import { colors, fonts, radius } from '../../ui/theme';
 import { Txt } from '../../ui/Txt';
 
 export type ChoiceCardProps = {
+  /** Its key in a radio group. */
+  value: string;
   label: string;
   hint?: string;
   selected: boolean;
@@ -16,6 +19,7 @@ export type ChoiceCardProps = {
 };
 
 export function ChoiceCard({
+  value,
   label,
   hint,
   selected,
@@ -23,23 +27,21 @@ export function ChoiceCard({
   onPress,
   disabled = false,
 }: ChoiceCardProps) {
-  return (
-    <Control
-      accessibilityRole={multi ? 'checkbox' : 'radio'}
-      accessibilityState={{ checked: selected, disabled }}
-      aria-checked={selected}
-      accessibilityLabel={hint ? `${label}. ${hint}` : label}
-      disabled={disabled}
-      onPress={() => {
-        tapHaptic();
-        onPress();
-      }}
-      style={({ pressed }) => [
-        styles.card,
-        selected ? styles.selected : pressed ? styles.pressed : null,
-        disabled && styles.disabled,
-      ]}
-    >
+  const shared = {
+    accessibilityLabel: hint ? `${label}. ${hint}` : label,
+    disabled,
+    onPress: () => {
+      tapHaptic();
+      onPress();
+    },
+    style: ({ pressed }: { pressed: boolean }) => [
+      styles.card,
+      selected ? styles.selected : pressed ? styles.pressed : null,
+      disabled && styles.disabled,
+    ],
+  };
+  const body = (
+    <>
       <View style={[multi ? styles.box : styles.radio, selected && styles.indicatorOn]}>
         {selected ? (
           multi ? (
@@ -55,7 +57,21 @@ export function ChoiceCard({
         </Txt>
         {hint ? <Txt variant="small">{hint}</Txt> : null}
       </View>
+    </>
+  );
+  return multi ? (
+    <Control
+      {...shared}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: selected, disabled }}
+      aria-checked={selected}
+    >
+      {body}
     </Control>
+  ) : (
+    <Radio {...shared} value={value} checked={selected}>
+      {body}
+    </Radio>
   );
 }
 

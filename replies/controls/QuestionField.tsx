@@ -1,7 +1,9 @@
+import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Field } from '../../ui/Field';
 import { Icon } from '../../ui/Icon';
+import { RadioGroup } from '../../ui/RadioGroup';
 import { FieldError, RequiredTag } from '../../ui/rows';
 import { colors } from '../../ui/theme';
 import { Txt } from '../../ui/Txt';
@@ -49,25 +51,36 @@ export function QuestionField({
   const type = KNOWN.includes(question.type) ? question.type : 'other';
   const limit = type === 'other' ? LONG_TEXT_MAX_LENGTH : questionMaxLength(question);
   const isText = type === 'text' || type === 'textarea' || type === 'other';
+  const errorId = useId();
   const phrases = type === 'text' || type === 'textarea' ? (question.phraseSuggestions ?? []) : [];
 
   const control = () => {
     if (type === 'choice' || type === 'multi') {
       const multi = type === 'multi';
       const chosen = multi ? multiAnswer(value) : [choiceAnswer(value)];
+      const cards = options.map((option) => (
+        <ChoiceCard
+          key={option.value}
+          value={option.value}
+          label={option.label}
+          hint={option.hint}
+          multi={multi}
+          selected={chosen.includes(option.value)}
+          onPress={() => onChange(multi ? toggleMulti(value, option.value) : option.value)}
+        />
+      ));
+      if (multi) return <View style={styles.column}>{cards}</View>;
+      const chosenKey = choiceAnswer(value);
       return (
-        <View style={styles.column} accessibilityRole={multi ? undefined : 'radiogroup'}>
-          {options.map((option) => (
-            <ChoiceCard
-              key={option.value}
-              label={option.label}
-              hint={option.hint}
-              multi={multi}
-              selected={chosen.includes(option.value)}
-              onPress={() => onChange(multi ? toggleMulti(value, option.value) : option.value)}
-            />
-          ))}
-        </View>
+        <RadioGroup
+          label={question.label}
+          keys={options.map((option) => option.value)}
+          value={chosenKey ?? undefined}
+          errorId={error ? errorId : undefined}
+          style={styles.column}
+        >
+          {cards}
+        </RadioGroup>
       );
     }
     if (type === 'date')
@@ -138,7 +151,7 @@ export function QuestionField({
           onPick={(phrase) => onChange(pickPhrase(type, value, phrase, limit))}
         />
       ) : null}
-      {isText ? null : <FieldError message={error} />}
+      {isText ? null : <FieldError message={error} id={type === 'choice' ? errorId : undefined} />}
     </View>
   );
 }

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { IntentMeta } from '../../documents/replyVocabulary';
 import { Chip } from '../../ui/Chip';
-import { Control } from '../../ui/Control';
 import { Icon } from '../../ui/Icon';
+import { Radio } from '../../ui/RadioGroup';
 import { tapHaptic } from '../../ui/rows';
 import { colors, fonts, radius, shadow } from '../../ui/theme';
 import { Txt } from '../../ui/Txt';
@@ -18,10 +18,9 @@ export type IntentCardProps = {
 export function IntentCard({ meta, selected, suggested, onPress }: IntentCardProps) {
   const label = `${meta.label}${suggested ? ' (sugerowane)' : ''}. ${meta.description}`;
   return (
-    <Control
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      aria-checked={selected}
+    <Radio
+      value={meta.key}
+      checked={selected}
       accessibilityLabel={label}
       onPress={() => {
         tapHaptic();
@@ -46,7 +45,7 @@ export function IntentCard({ meta, selected, suggested, onPress }: IntentCardPro
         <Txt variant="small">{meta.description}</Txt>
       </View>
       {selected ? <Icon name="circle-check" size={22} color={colors.brand} /> : null}
-    </Control>
+    </Radio>
   );
 }
 

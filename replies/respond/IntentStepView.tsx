@@ -1,6 +1,8 @@
+import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { INTENT_ORDER, intentMeta } from '../../documents/replyVocabulary';
+import { RadioGroup } from '../../ui/RadioGroup';
 import { FieldError } from '../../ui/rows';
 import type { DraftSummary } from '../drafts/draftRecords';
 import { DocumentContextCard } from '../frame/DocumentContextCard';
@@ -24,6 +26,8 @@ export const offeredIntents = (context: RespondContext): string[] =>
 
 export function IntentStepView({ context, intent, errors, drafts, onChoose, onOpenDraft }: Props) {
   const suggested = context.context.suggestedIntent;
+  const keys = offeredIntents(context);
+  const errorId = useId();
   return (
     <View style={styles.column}>
       <StepIntro
@@ -32,8 +36,14 @@ export function IntentStepView({ context, intent, errors, drafts, onChoose, onOp
       />
       <DocumentContextCard context={context.context} today={context.today} />
       <ExistingDrafts drafts={drafts} onOpen={onOpenDraft} />
-      <View style={styles.cards} accessibilityRole="radiogroup">
-        {offeredIntents(context).map((key) => (
+      <RadioGroup
+        label="Co chcesz zrobić?"
+        keys={keys}
+        value={intent ?? undefined}
+        errorId={errors.intent ? errorId : undefined}
+        style={styles.cards}
+      >
+        {keys.map((key) => (
           <IntentCard
             key={key}
             meta={intentMeta(key)}
@@ -42,8 +52,8 @@ export function IntentStepView({ context, intent, errors, drafts, onChoose, onOp
             onPress={() => onChoose(key)}
           />
         ))}
-      </View>
-      <FieldError message={errors.intent} />
+      </RadioGroup>
+      <FieldError message={errors.intent} id={errorId} />
     </View>
   );
 }

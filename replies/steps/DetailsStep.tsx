@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HeaderPlaceField } from '../../address/HeaderPlaceField';
 import { RESPONSE_TONES, type ResponseTone } from '../../documents/replyVocabulary';
+import { RadioGroup } from '../../ui/RadioGroup';
 import { Txt } from '../../ui/Txt';
 import { ChoiceCard } from '../controls/ChoiceCard';
 import { ListInput } from '../controls/ListInput';
@@ -12,6 +13,8 @@ import { ReferenceRows } from './ReferenceRows';
 import { StepIntro } from './StepIntro';
 import { Block } from './stepPieces';
 import { appendPhrase } from './stepRules';
+
+const TONE_KEYS = RESPONSE_TONES.map((row) => row.key);
 
 export type DetailsStepProps = {
   references: readonly ReferenceRow[];
@@ -52,17 +55,18 @@ export function DetailsStep(props: DetailsStepProps) {
         {help.place ? <Txt variant="small">{help.place}</Txt> : null}
       </View>
       <Block title="Ton pisma" help={help.tone}>
-        <View style={styles.choices} accessibilityRole="radiogroup">
+        <RadioGroup label="Ton pisma" keys={TONE_KEYS} value={props.tone} style={styles.choices}>
           {RESPONSE_TONES.map((row) => (
             <ChoiceCard
               key={row.key}
+              value={row.key}
               label={row.label}
               hint={row.description}
               selected={props.tone === row.key}
               onPress={() => props.onTone(row.key)}
             />
           ))}
-        </View>
+        </RadioGroup>
       </Block>
       <Block title="Załączniki (opcjonalnie)" help={help.attachments}>
         <ListInput

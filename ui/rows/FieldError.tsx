@@ -1,12 +1,24 @@
 import { colors } from '../theme';
 import { Txt } from '../Txt';
 
-export type FieldErrorProps = { message?: string };
+export type FieldErrorProps = {
+  message?: string;
+  /**
+   * The id that ties the message to its field or group. Focus goes there after a failed submit
+   * and reads the message with it, so the message is then not a live region too: once is enough.
+   */
+  id?: string;
+};
 
-export function FieldError({ message }: FieldErrorProps) {
+export function FieldError({ message, id }: FieldErrorProps) {
   if (!message) return null;
   return (
-    <Txt variant="small" color={colors.danger} accessibilityLiveRegion="polite">
+    <Txt
+      variant="small"
+      color={colors.danger}
+      nativeID={id}
+      accessibilityLiveRegion={id ? undefined : 'polite'}
+    >
       {message}
     </Txt>
   );
