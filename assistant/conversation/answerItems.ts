@@ -56,13 +56,17 @@ export function completedItems(
   ];
 }
 
+/** The note a failed or stopped answer leaves. */
+export const failureText = (error: unknown): string =>
+  error instanceof AssistantError ? error.message : UNAVAILABLE_TEXT;
+
 /** A failed or stopped answer: an empty answer goes, a note follows. */
 export function failedItems(list: ChatItem[], answerId: string, error: unknown): ChatItem[] {
   const stopped = error instanceof AssistantError && error.code === 'ABORTED';
   const note: ChatItem = {
     id: makeItemId(),
     kind: 'note',
-    text: error instanceof AssistantError ? error.message : UNAVAILABLE_TEXT,
+    text: failureText(error),
     error: !stopped,
   };
   const kept = list.filter(

@@ -3,6 +3,7 @@ import { type Href, useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
+import { announce } from '../../ui/announce';
 import { useToast } from '../../ui/ToastProvider';
 import { mobileContext } from '../actions/mobileContext';
 import { MOBILE_ACTION_SPECS } from '../actions/mobileActions';
@@ -17,7 +18,10 @@ import type { ActionResult } from '../protocol/records';
 import { assistantSpeechQueue } from '../speech/assistantSpeechQueue';
 import { createSpeechFeed, type SpeechFeed } from '../speech/speechFeed';
 import { actionResult, type ChatItem, makeItemId, messageToSend, resultsToSend } from './chatItems';
-import { completedItems, failedItems, planActions, withDelta } from './answerItems';
+import { answerAnnouncement } from './answerAnnouncement';
+import { completedItems, failedItems, failureText, planActions, withDelta } from './answerItems';
+import { assistantReplyText } from '../texts/replyText';
+import { UNAVAILABLE_TEXT } from './chatItems';
 
 export const SPEECH_ERROR_TEXT =
   'Odczyt głosowy jest chwilowo niedostępny. Odpowiedź tekstowa pozostaje dostępna.';
@@ -96,8 +100,10 @@ export function useConversation({ onSendEnd }: { onSendEnd?: () => void } = {}) 
     speechFeed.current = feed;
     const results = resultsToSend(pendingResults.current);
     pendingResults.current = [];
+    let streamed = '';
     const append = (delta: string) => {
       if (generation.current !== own) return;
+      streamed += delta;
       feed?.push(delta);
       setItems((list) => withDelta(list, answerId, delta));
     };
@@ -118,6 +124,13 @@ export function useConversation({ onSendEnd }: { onSendEnd?: () => void } = {}) 
       const { rows, refusals } = planActions(result);
       pendingResults.current.push(...refusals);
       setItems((list) => completedItems(list, answerId, result, rows));
+      const labels = rows.map((row) => row.plan.label);
+      announce(
+        answerAnnouncement(
+          assistantReplyText(result.text, streamed, labels, UNAVAILABLE_TEXT),
+          labels,
+        ),
+      );
     } catch (error) {
       feed?.cancel();
       queue.cancel();
@@ -127,6 +140,7 @@ export function useConversation({ onSendEnd }: { onSendEnd?: () => void } = {}) 
         void client.invalidateQueries({ queryKey: ASSISTANT_CONFIG_KEY });
       }
       setItems((list) => failedItems(list, answerId, error));
+      announce(failureText(error));
     } finally {
       if (generation.current === own) {
         abortController.current = null;

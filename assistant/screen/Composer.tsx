@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from '../../ui/Icon';
+import { focusIfLost, moveFocus } from '../../ui/moveFocus';
 import { colors, fonts } from '../../ui/theme';
 import type { Conversation } from '../conversation/useConversation';
 
@@ -13,14 +14,31 @@ export function Composer({ chat }: { chat: Conversation }) {
   const { config, accepted, input, busy } = chat;
   const editable = accepted && config.data !== undefined && !config.isError && !config.disabled;
   const canSend = editable && input.trim() !== '';
+  const field = useRef<TextInput>(null);
+  // When the control that had focus goes (the main button, "Wyślij" swapped for "Zatrzymaj
+  // odpowiedź" and back), the composer takes the focus instead of the page.
+  const before = useRef({ editable, busy });
+  useEffect(() => {
+    const was = before.current;
+    before.current = { editable, busy };
+    if ((editable && !was.editable) || (!busy && was.busy)) focusIfLost(field.current);
+  }, [editable, busy]);
+  const send = () => {
+    moveFocus(field.current);
+    void chat.send(input);
+  };
   return (
     <View style={styles.bar}>
       <TextInput
+        ref={field}
         value={input}
         onChangeText={chat.setInput}
         multiline
         maxLength={4000}
         editable={editable}
+        // Read-only before the disclosure is accepted: out of the Tab order and drawn as off.
+        focusable={editable}
+        aria-disabled={!editable}
         accessibilityLabel="Wiadomość do asystenta"
         placeholder={
           config.isError ? 'Asystent jest chwilowo niedostępny' : 'Zadaj pytanie o MOVRA AI…'
@@ -49,7 +67,7 @@ export function Composer({ chat }: { chat: Conversation }) {
           accessibilityLabel="Wyślij"
           accessibilityState={{ disabled: !canSend }}
           disabled={!canSend}
-          onPress={() => void chat.send(input)}
+          onPress={send}
           style={[styles.round, styles.send, !canSend && styles.off]}
         >
           <Icon name="send" size={18} color={colors.white} />
@@ -85,7 +103,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     textAlignVertical: 'top',
   },
-  inputOff: { backgroundColor: colors.canvas },
+  inputOff: { backgroundColor: colors.canvas, borderStyle: 'dashed', opacity: 0.6 },
   round: {
     width: 44,
     height: 44,
