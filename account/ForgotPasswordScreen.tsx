@@ -1,12 +1,13 @@
 import { CommonActions } from 'expo-router/react-navigation';
 import { useLocalSearchParams, useNavigation } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
 import { api } from '../core/api';
 import { Button } from '../ui/Button';
 import { errorMessage } from '../ui/errorMessage';
 import { notifyHaptic } from '../ui/haptics';
+import { focusScreenHeading } from '../ui/moveFocus';
 import { useFocusFirstError } from '../ui/useFocusFirstError';
 import { emailIssue } from './accountRules';
 import { AuthLayout } from './AuthLayout';
@@ -26,6 +27,11 @@ export function ForgotPasswordScreen() {
   const inFlight = useRef(false);
   const emailRef = useRef<TextInput>(null);
   const focusFirstError = useFocusFirstError({ email: error ?? undefined }, [['email', emailRef]]);
+  // "Wyślij link" goes with the form: focus goes to the heading of what replaced it.
+  const wasSent = sent !== null;
+  useEffect(() => {
+    if (wasSent) focusScreenHeading();
+  }, [wasSent]);
 
   const submit = async () => {
     if (inFlight.current) return;

@@ -38,6 +38,7 @@ export function LoginScreen() {
       ['email', emailRef],
       ['password', passwordRef],
     ],
+    failureFocus: passwordRef,
   });
 
   return (

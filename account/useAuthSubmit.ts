@@ -1,8 +1,8 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { Keyboard } from 'react-native';
 
 import { notifyHaptic } from '../ui/haptics';
-import { useFocusFirstError, type FormFieldRefs } from '../ui/useFocusFirstError';
+import { useFocusFirstError, type Focusable, type FormFieldRefs } from '../ui/useFocusFirstError';
 import { hasErrors, serviceFieldErrors, type FormErrors } from './authForms';
 
 type AuthSubmitOptions<K extends string, F> = {
@@ -15,6 +15,8 @@ type AuthSubmitOptions<K extends string, F> = {
   describe: (failure: unknown) => F;
   /** The fields in the order shown; a failed submit moves focus to the first one in error. */
   fields?: FormFieldRefs<K>;
+  /** Where focus goes after a refusal that names no field (a wrong password). */
+  failureFocus?: RefObject<Focusable>;
 };
 
 /**
@@ -28,7 +30,7 @@ export function useAuthSubmit<K extends string, F>(options: AuthSubmitOptions<K,
   const [busy, setBusy] = useState(false);
   // State updates land after a render; the ref stops a second press that comes before it.
   const inFlight = useRef(false);
-  const focusFirstError = useFocusFirstError(errors, options.fields ?? []);
+  const focusFirstError = useFocusFirstError(errors, options.fields ?? [], options.failureFocus);
 
   const submit = async () => {
     if (inFlight.current) return;

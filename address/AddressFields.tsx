@@ -2,6 +2,7 @@ import { useDeferredValue, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Button } from '../ui/Button';
+import { LiveRegion } from '../ui/LiveRegion';
 import { Txt } from '../ui/Txt';
 import type { LoadProvince } from './loadProvince';
 import { PROVINCES } from './provinces';
@@ -9,6 +10,7 @@ import { splitStreetAddress } from './splitStreetAddress';
 import type { AddressChoice, AddressPatch, AddressValue } from './types';
 import { useAddressCatalog } from './useAddressCatalog';
 import {
+  clearedNote,
   pickerChoices,
   pickPatch,
   type AddressErrors,
@@ -50,6 +52,7 @@ export function AddressFields({
   const [search, setSearch] = useState('');
   const [manual, setManual] = useState(false);
   const [freeStreet, setFreeStreet] = useState(false);
+  const [cleared, setCleared] = useState('');
   const deferredSearch = useDeferredValue(search);
   const line = value.addressLine1 ?? '';
   const { streets, data, code } = catalog;
@@ -77,6 +80,7 @@ export function AddressFields({
     if (picker === 'street') setFreeStreet(false);
     close();
     setSearch('');
+    setCleared(patch && picker === 'province' ? clearedNote(value, patch) : '');
     if (patch) onChange(patch);
   };
 
@@ -87,6 +91,7 @@ export function AddressFields({
         value={PROVINCES.find((p) => p.code === code)?.name ?? ''}
         onPress={() => open('province')}
       />
+      <LiveRegion>{cleared ? <Txt variant="small">{cleared}</Txt> : null}</LiveRegion>
       <CatalogStatus loading={catalog.loading} error={catalog.error} onRetry={catalog.retry} />
       <PlacePostalPart
         value={value}

@@ -14,6 +14,7 @@ import { BrandedBoot } from '../ui/shell/BrandedBoot';
 import { UpdateGate } from '../ui/shell/UpdateGate';
 import { colors } from '../ui/theme';
 import { ToastProvider } from '../ui/ToastProvider';
+import { useScreenChangeFocus } from '../ui/useScreenChangeFocus';
 import { useAuth } from './auth';
 import { queryClient } from './queryClient';
 import { signOutCleanup } from './signOutCleanup';
@@ -34,6 +35,7 @@ export function RootLayout() {
 
   const ready = isAppReady(fontsSettled, configReady, status);
   useReminderNotificationRouting(ready);
+  useScreenChangeFocus();
 
   useEffect(() => {
     if (fontsSettled) SplashScreen.hideAsync().catch(() => undefined);

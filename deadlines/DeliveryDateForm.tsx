@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type Text } from 'react-native';
 
 import { addDaysToKey, formatKeyLong, toDateKey, todayKey, type DateKey } from '../core/time';
 import { DateField } from '../documents/DateField';
@@ -12,6 +12,7 @@ import { errorMessage } from '../ui/errorMessage';
 import { notifyHaptic } from '../ui/haptics';
 import { colors, fonts, radius } from '../ui/theme';
 import { useToast } from '../ui/ToastProvider';
+import { useFocusRequest } from '../ui/useFocusRequest';
 import { Txt } from '../ui/Txt';
 import { pendingText, savedToast } from './deliveryDate/deliveryDateRules';
 
@@ -38,6 +39,8 @@ export function DeliveryDateForm({ documentId, receivedAt, pendingCount }: Deliv
   const [touched, setTouched] = useState(false);
   const [saving, setSaving] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  // The saved date replaces the form and its buttons: focus goes to it.
+  const [savedRef, focusSaved] = useFocusRequest<Text>();
 
   // A stored date learnt after the form was built is shown before anything is picked.
   const [seenStored, setSeenStored] = useState(stored);
@@ -58,6 +61,7 @@ export function DeliveryDateForm({ documentId, receivedAt, pendingCount }: Deliv
       notifyHaptic('success');
       toast.success(savedToast(result.updated));
       setEditing(false);
+      focusSaved();
     } catch (failure) {
       notifyHaptic('error');
       setError(errorMessage(failure));
@@ -70,7 +74,7 @@ export function DeliveryDateForm({ documentId, receivedAt, pendingCount }: Deliv
     return (
       <View style={styles.saved}>
         <DocIcon name="calendar-days" size={18} color={colors.brand} />
-        <Txt variant="small" color={colors.ink2} style={styles.grow}>
+        <Txt ref={savedRef} variant="small" color={colors.ink2} style={styles.grow}>
           Data doręczenia:{' '}
           <Txt variant="small" weight={fonts.bold} color={colors.ink}>
             {formatKeyLong(stored)}
@@ -129,7 +133,15 @@ export function DeliveryDateForm({ documentId, receivedAt, pendingCount }: Deliv
           onPress={() => void save()}
         />
         {stored ? (
-          <Button title="Anuluj" size="sm" variant="ghost" onPress={() => setEditing(false)} />
+          <Button
+            title="Anuluj"
+            size="sm"
+            variant="ghost"
+            onPress={() => {
+              setEditing(false);
+              focusSaved();
+            }}
+          />
         ) : null}
       </View>
     </View>

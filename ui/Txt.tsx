@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Platform, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { keyActivation } from './controlKeys';
@@ -13,6 +14,7 @@ export type TxtProps = Omit<TextProps, 'maxFontSizeMultiplier'> & {
   weight?: FontFamily;
   /** Makes it a heading of this level in the page outline; phone readers know no levels. */
   level?: 1 | 2 | 3;
+  ref?: Ref<Text>;
 };
 
 export function Txt({ variant = 'body', color, align, weight, level, style, ...rest }: TxtProps) {

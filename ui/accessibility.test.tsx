@@ -175,4 +175,18 @@ describe('useFocusFirstError', () => {
     rerender({ errors: { email: 'Podaj adres e-mail.' } });
     expect(email.current?.focus).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [{}, 'fallback'],
+    [{ email: 'Podaj adres e-mail.' }, 'email'],
+  ] as const)('with errors %p moves focus to the %s', (errors, moved) => {
+    const refs = { email: target(), fallback: target() };
+    const { result } = renderHook(() =>
+      useFocusFirstError(errors, [['email', refs.email]], refs.fallback),
+    );
+    act(() => result.current());
+    expect(refs[moved].current?.focus).toHaveBeenCalledTimes(1);
+    const other = moved === 'email' ? refs.fallback : refs.email;
+    expect(other.current?.focus).not.toHaveBeenCalled();
+  });
 });

@@ -13,4 +13,9 @@ export function moveFocus(target: FocusTarget): void {
 export function focusIfLost(_target: FocusTarget): void {}
 
 /** A phone's screen reader moves to the new screen by itself. */
-export function focusScreenHeading(_leaving?: unknown): void {}
+export function focusScreenHeading(): void {}
+
+/** A phone's screen reader is led by each form's own field refs. */
+export function focusFirstInvalid(): boolean {
+  return false;
+}

@@ -30,23 +30,40 @@ const hidden = (element: Element) =>
   (element as HTMLElement).offsetParent === null;
 
 /**
- * After going back, focus goes to the heading of the screen now shown, once the screen that held
- * `leaving` (the pressed control) has gone; focus the user has moved meanwhile stays.
+ * After a screen change, focus goes to the heading of the screen now shown, once the control that
+ * had focus (on the screen that was left) has gone or been hidden; focus the user has moved
+ * meanwhile, or that stays on a control still shown (a tab of the tab bar), stays.
  */
-export function focusScreenHeading(leaving?: Element | null): void {
+export function focusScreenHeading(): void {
+  const from = document.activeElement;
+  const pending = from && from !== document.body ? from : null;
   const attempt = (left: number) => {
-    const gone = !leaving || !leaving.isConnected || hidden(leaving);
+    const gone = !pending || !pending.isConnected || hidden(pending);
     const heading = gone
       ? [...document.querySelectorAll('h1,[role="heading"][aria-level="1"]')].find(
           (element) => !hidden(element),
         )
       : undefined;
     if (heading) {
-      const now = document.activeElement;
-      if (focusLost() || now === leaving) {
-        moveFocus(heading);
-      }
+      if (focusLost() || document.activeElement === pending) moveFocus(heading);
     } else if (left > 0) setTimeout(() => attempt(left - 1), 50);
   };
   setTimeout(() => attempt(20), 0);
+}
+
+/**
+ * After a failed submit, focus goes to the first field or group shown as invalid; in a radio
+ * group, to its one Tab stop.
+ */
+export function focusFirstInvalid(): boolean {
+  const invalid = [...document.querySelectorAll('[aria-invalid="true"]')].find(
+    (element) => !hidden(element),
+  );
+  if (!invalid) return false;
+  const target =
+    invalid.getAttribute('role') === 'radiogroup'
+      ? (invalid.querySelector('[role="radio"][tabindex="0"]') ?? invalid)
+      : invalid;
+  moveFocus(target);
+  return true;
 }

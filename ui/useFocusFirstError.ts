@@ -21,20 +21,23 @@ export function firstInError<K extends string>(
 export function useFocusFirstError<K extends string>(
   errors: Partial<Record<K, string | undefined>>,
   fields: FormFieldRefs<K>,
+  /** Where focus goes when no field is in error (a refused sign-in), instead of the page. */
+  fallback?: RefObject<Focusable>,
 ): () => void {
   const [request, setRequest] = useState(0);
-  const latest = useRef({ errors, fields });
+  const latest = useRef({ errors, fields, fallback });
   useEffect(() => {
-    latest.current = { errors, fields };
+    latest.current = { errors, fields, fallback };
   });
   useEffect(() => {
     if (request === 0) return;
-    const { errors: shown, fields: refs } = latest.current;
+    const { errors: shown, fields: refs, fallback: other } = latest.current;
     const key = firstInError(
       refs.map(([name]) => name),
       shown,
     );
-    refs.find(([name]) => name === key)?.[1].current?.focus?.();
+    const target = key === undefined ? other : refs.find(([name]) => name === key)?.[1];
+    target?.current?.focus?.();
   }, [request]);
   return useCallback(() => setRequest((n) => n + 1), []);
 }

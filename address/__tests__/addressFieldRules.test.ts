@@ -1,5 +1,6 @@
 import { FIXTURE } from '../../test/addressFixtures';
 import {
+  clearedNote,
   countLine,
   NO_CODE_HINT,
   numberMaxLength,
@@ -17,6 +18,22 @@ const data = prepareProvince(FIXTURE);
 const place = (id: string) => data.places.find((p) => p[0] === id);
 const catalog = { code: '02', data };
 const bardo = { provinceCode: '02', city: 'Bardo', localityId: '0983801', postalCode: '57-256' };
+
+describe('clearedNote', () => {
+  const cleared = { localityId: '', city: '', postalCode: '', addressLine1: '' };
+  it.each([
+    [
+      { city: 'Bardo', postalCode: '57-256', addressLine1: 'Rynek 1' },
+      cleared,
+      'Zmieniono województwo – wyczyszczono: miejscowość, kod pocztowy, ulicę.',
+    ],
+    [{ city: 'Bardo' }, cleared, 'Zmieniono województwo – wyczyszczono: miejscowość.'],
+    [{ city: '', postalCode: ' ' }, cleared, ''],
+    [{ city: 'Bardo' }, { provinceCode: '02' }, ''],
+  ])('of %p after %p says %p', (value, patch, note) => {
+    expect(clearedNote(value, patch)).toBe(note);
+  });
+});
 
 describe('countLine', () => {
   it.each([

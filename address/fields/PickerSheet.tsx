@@ -35,7 +35,10 @@ export function PickerSheet({ visible, kind, search, onSearch, choices, onPick, 
           autoCorrect={false}
           autoCapitalize="none"
         />
-        <Txt variant="small">{countLine(choices.length)}</Txt>
+        {/* Said as the search narrows the list. */}
+        <Txt variant="small" accessibilityLiveRegion="polite">
+          {countLine(choices.length)}
+        </Txt>
       </View>
       <FlatList
         style={styles.list}

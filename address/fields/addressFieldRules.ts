@@ -111,3 +111,21 @@ export function postalDetail(selected: Place | undefined): string | undefined {
     ? PART_CODE_HINT
     : undefined;
 }
+
+const CLEARED_NAMES: readonly (readonly [keyof AddressValue, string])[] = [
+  ['city', 'miejscowość'],
+  ['postalCode', 'kod pocztowy'],
+  ['addressLine1', 'ulicę'],
+];
+
+/**
+ * What a patch empties of the filled address (a new province clears place, postal code and
+ * street), said aloud, since the fields go blank where the eye is not.
+ */
+export function clearedNote(value: AddressValue, patch: AddressPatch): string {
+  const names = CLEARED_NAMES.filter(
+    ([key]) => patch[key] === '' && (value[key] ?? '').trim() !== '',
+  ).map(([, name]) => name);
+  if (names.length === 0) return '';
+  return `Zmieniono województwo – wyczyszczono: ${names.join(', ')}.`;
+}

@@ -1,14 +1,21 @@
+import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, fonts } from '../../ui/theme';
 import { Txt } from '../../ui/Txt';
 
-export type WizardProgressProps = { index: number; total: number; title: string };
+export type WizardProgressProps = {
+  index: number;
+  total: number;
+  title: string;
+  ref?: Ref<View>;
+};
 
-export function WizardProgress({ index, total, title }: WizardProgressProps) {
+export function WizardProgress({ index, total, title, ref }: WizardProgressProps) {
   const step = `Krok ${index + 1} z ${total}`;
   return (
     <View
+      ref={ref}
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={`${step}: ${title}`}

@@ -1,11 +1,12 @@
 import { router } from 'expo-router';
 import { useEffect, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, type View } from 'react-native';
 
 import type { LetterTemplate } from '../../letters';
 import { AppHeader } from '../../ui/AppHeader';
 import { KeyboardScrollContext, useKeyboardScroll } from '../../ui/keyboardScroll';
 import { Notice } from '../../ui/Notice';
+import { focusFirstInvalid, moveFocus } from '../../ui/moveFocus';
 import { Screen } from '../../ui/Screen';
 import { colors } from '../../ui/theme';
 import type { DraftSummary } from '../drafts/draftRecords';
@@ -43,6 +44,17 @@ export function RespondWizard({ context, documentId, intent, letter, drafts }: R
   useEffect(() => {
     scroll.toTop(false);
   }, [scroll, shownIndex, step.key]);
+
+  // A new step is announced by its progress ("Krok 2 z 6: …"); a refused step by its first error.
+  const progressRef = useRef<View>(null);
+  const shown = `${shownIndex}:${step.key}`;
+  const seen = useRef({ shown, refusals: wizard.refusals });
+  useEffect(() => {
+    const was = seen.current;
+    seen.current = { shown, refusals: wizard.refusals };
+    if (wizard.refusals !== was.refusals) focusFirstInvalid();
+    else if (shown !== was.shown) moveFocus(progressRef.current);
+  }, [shown, wizard.refusals]);
 
   // The form comes back from the generating view at the top; a failure's notice is at the end.
   const showFailure = useRef(false);
@@ -106,9 +118,15 @@ export function RespondWizard({ context, documentId, intent, letter, drafts }: R
           showsVerticalScrollIndicator={false}
           onContentSizeChange={onContentSize}
         >
-          <WizardProgress index={shownIndex} total={steps.length} title={step.title} />
+          <WizardProgress
+            ref={progressRef}
+            index={shownIndex}
+            total={steps.length}
+            title={step.title}
+          />
           {errorCount > 0 && step.kind !== 'intent' ? (
-            <Notice tone="danger" title="Uzupełnij zaznaczone pola">
+            // Focus goes to the first field in error, which reads its message: no second alert.
+            <Notice tone="danger" title="Uzupełnij zaznaczone pola" alert={false}>
               {errorNoticeText(errorCount)}
             </Notice>
           ) : null}

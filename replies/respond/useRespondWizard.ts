@@ -40,6 +40,10 @@ export function useRespondWizard(
 
   const update = (fn: Update) => setState((s) => fn(s, W.derive(s, context)));
 
+  // Counts failed checks, so that focus can go to the first field in error once it is drawn.
+  const [refusals, setRefusals] = useState(0);
+  const refuse = () => setRefusals((n) => n + 1);
+
   const goNext = () => {
     const { derived: d } = latest.current;
     const errors = validateStep(d.step, d.values, d.questions, d.flags);
@@ -47,7 +51,10 @@ export function useRespondWizard(
     if (Object.keys(errors).length > 0) {
       notifyHaptic('warning');
       // An unnamed case number is brought into view by its own row instead (it takes the focus).
-      if (!hasReferenceError(errors)) scroll.toTop(true);
+      if (!hasReferenceError(errors)) {
+        scroll.toTop(true);
+        refuse();
+      }
     }
   };
 
@@ -58,6 +65,7 @@ export function useRespondWizard(
     if (Object.keys(errors).length > 0) {
       update((now, dn) => W.showErrors(now, dn, errors));
       notifyHaptic('warning');
+      refuse();
       return;
     }
     const submission = buildSubmission(d.values, d.questions, d.flags);
@@ -84,6 +92,7 @@ export function useRespondWizard(
       if (failure.kind === 'fields') {
         update((now, dn) => W.showErrors({ ...now, phase: 'form' }, dn, failure.errors));
         toast.error(failure.toast);
+        refuse();
       } else {
         update((now) => ({ ...now, phase: 'form', submitError: failure.message }));
       }
@@ -94,6 +103,7 @@ export function useRespondWizard(
     state,
     derived,
     latest,
+    refusals,
     chooseIntent: (key: string) => update((s) => W.chooseIntent(s, context, key)),
     setAnswer: (id: string, value: unknown) => update((s) => W.setAnswer(s, id, value)),
     updateSender: (patch: Parameters<typeof W.updateSender>[1]) =>

@@ -1,0 +1,20 @@
+import { usePathname } from 'expo-router';
+import { useEffect, useRef } from 'react';
+
+import { focusScreenHeading } from './moveFocus';
+
+/**
+ * When the screen changes (going back with "Wróć", opening another screen), focus that would fall
+ * to the page goes to the new screen's heading.
+ */
+export function useScreenChangeFocus(): void {
+  const pathname = usePathname();
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    focusScreenHeading();
+  }, [pathname]);
+}
