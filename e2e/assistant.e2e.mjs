@@ -280,7 +280,11 @@ export const scenarios = [
       // The service is switched off while the answer streams, so the fetch the failure asks for
       // finds it off too.
       await control(ctx, '/disabled', { status: 403 });
-      await page.getByText('Asystent AI jest wyłączony w tej aplikacji.').waitFor();
+      // In the app, not the announcement of it.
+      await page
+        .locator('#root')
+        .getByText('Asystent AI jest wyłączony w tej aplikacji.')
+        .waitFor();
       await page.getByText('Asystent AI jest wyłączony', { exact: true }).waitFor();
       await page.getByText('Jak dodać pismo?', { exact: true }).waitFor();
       assert.equal(await composer(page).count(), 0);
@@ -296,7 +300,10 @@ export const scenarios = [
       await open(page, ctx);
       await control(ctx, '/chat-next', { errorAfter: 4, errorCode: 'BUSY' });
       await ask(page, 'Jak dodać pismo?');
-      await page.getByText('Asystent jest teraz zajęty, spróbuj za chwilę.').waitFor();
+      await page
+        .locator('#root')
+        .getByText('Asystent jest teraz zajęty, spróbuj za chwilę.')
+        .waitFor();
       await page.getByText(/Na ekranie Start/).waitFor();
       await control(ctx, '/chat-next', { cutAfter: 3 });
       await ask(page, 'Jak dodać pismo?');

@@ -74,7 +74,7 @@ export const scenarios = [
       await tab(page, tabName('Krótka odpowiedź', count(draft.shortReply))).waitFor();
       await tab(page, tabName('Instrukcja', count(draft.instructions))).waitFor();
       // The letter as the preview shows it holds what was typed in the wizard.
-      const preview = await page.getByRole('button', { name: 'Podgląd pisma' }).innerText();
+      const preview = await page.getByRole('group', { name: 'Podgląd pisma' }).innerText();
       for (const typed of [REASON, 'Nie zgadzam się', 'Nr klienta: KL-778'])
         assert.ok(preview.includes(typed), `the preview holds ${JSON.stringify(typed)}`);
     },
@@ -112,7 +112,9 @@ export const scenarios = [
           patches.push(request.postDataJSON());
       });
       await openDraft(page, ctx);
-      await button(page, 'Podgląd pisma').click();
+      // The letter is text for a reader; editing is its own control.
+      assert.equal(await page.getByRole('button', { name: 'Podgląd pisma' }).count(), 0);
+      await button(page, 'Edytuj tekst').click();
       const editor = textbox(page, 'Treść pisma');
       await editor.waitFor();
       const head = '[uzupełnij: data] 😀 [uzupełnij: miejsce]\n';

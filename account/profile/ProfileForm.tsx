@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { AddressFields } from '../../address/AddressFields';
@@ -9,6 +9,7 @@ import { Button } from '../../ui/Button';
 import { Card } from '../../ui/Card';
 import { Chip } from '../../ui/Chip';
 import { Field } from '../../ui/Field';
+import { focusFirstInvalid } from '../../ui/moveFocus';
 import { Notice } from '../../ui/Notice';
 import { PageTitle } from '../../ui/rows/PageTitle';
 import { Screen } from '../../ui/Screen';
@@ -31,6 +32,10 @@ export function ProfileForm({ user }: { user: User }) {
     confirm: 'Odrzuć',
     cancel: 'Zostań',
   });
+
+  useEffect(() => {
+    if (form.refusals > 0) focusFirstInvalid();
+  }, [form.refusals]);
 
   const normalized = normalizePostalCode(values.postalCode);
   const save = () => void form.save();

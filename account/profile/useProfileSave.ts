@@ -20,6 +20,8 @@ export function useProfileSave(user: User) {
   const [values, setValues] = useState<ProfileValues>(() => valuesOf(user));
   const [saved, setSaved] = useState<ProfileValues>(() => valuesOf(user));
   const [errors, setErrors] = useState<ProfileErrors>({});
+  // Counts refused saves, so that focus can go to the first field in error once it is drawn.
+  const [refusals, setRefusals] = useState(0);
   const [formError, setFormError] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
   const running = useRef(false);
@@ -47,6 +49,7 @@ export function useProfileSave(user: User) {
     setErrors(issues);
     if (Object.keys(issues).length > 0) {
       notifyHaptic('warning');
+      setRefusals((n) => n + 1);
       return;
     }
     if (!dirty) return;
@@ -74,5 +77,5 @@ export function useProfileSave(user: User) {
     }
   };
 
-  return { values, errors, formError, saving, dirty, edit, save };
+  return { values, errors, refusals, formError, saving, dirty, edit, save };
 }

@@ -5,11 +5,18 @@ import { Button } from '../../ui/Button';
 import { errorMessage } from '../../ui/errorMessage';
 import { notifyHaptic } from '../../ui/haptics';
 import { Notice } from '../../ui/Notice';
+import { useFocusFirstError } from '../../ui/useFocusFirstError';
 import { Sheet } from '../../ui/Sheet';
 import { useToast } from '../../ui/ToastProvider';
 import { PasswordField } from '../PasswordField';
 import { PasswordStrength } from '../PasswordStrength';
-import { changePassword, passwordChangeIssue } from './passwordChange';
+import {
+  changePassword,
+  passwordChangeError,
+  refusedPassword,
+  type PasswordChangeError,
+  type PasswordChangeField,
+} from './passwordChange';
 
 type Props = { visible: boolean; onClose: () => void };
 
@@ -19,16 +26,32 @@ export function ChangePasswordSheet({ visible, onClose }: Props) {
   const toast = useToast();
   const [fields, setFields] = useState(EMPTY);
   const [error, setError] = useState<string | null>(null);
+  // A message that belongs to one field: marked on it and read with it when focus lands there.
+  const [fieldError, setFieldError] = useState<PasswordChangeError | null>(null);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
+  const currentRef = useRef<TextInput>(null);
   const nextRef = useRef<TextInput>(null);
   const repeatRef = useRef<TextInput>(null);
+  const errors = fieldError ? { [fieldError.field]: fieldError.message } : {};
+  const focusFirstError = useFocusFirstError(
+    errors,
+    [
+      ['current', currentRef],
+      ['next', nextRef],
+      ['repeat', repeatRef],
+    ],
+    currentRef,
+  );
+  const fieldMessage = (field: PasswordChangeField) =>
+    fieldError?.field === field ? fieldError.message : undefined;
 
   const edit = (key: keyof typeof EMPTY) => (value: string) =>
     setFields((f) => ({ ...f, [key]: value }));
   const reset = () => {
     setFields(EMPTY);
     setError(null);
+    setFieldError(null);
   };
   const close = () => {
     if (running.current) return;
@@ -39,9 +62,11 @@ export function ChangePasswordSheet({ visible, onClose }: Props) {
   const submit = async () => {
     if (running.current) return;
     setError(null);
-    const issue = passwordChangeIssue(fields.current, fields.next, fields.repeat);
+    setFieldError(null);
+    const issue = passwordChangeError(fields.current, fields.next, fields.repeat);
     if (issue) {
-      setError(issue);
+      setFieldError(issue);
+      focusFirstError();
       return;
     }
     running.current = true;
@@ -55,7 +80,10 @@ export function ChangePasswordSheet({ visible, onClose }: Props) {
       onClose();
     } catch (failure) {
       notifyHaptic('error');
-      setError(errorMessage(failure));
+      if (refusedPassword(failure)) {
+        setFieldError({ field: 'current', message: errorMessage(failure) });
+      } else setError(errorMessage(failure));
+      focusFirstError();
     } finally {
       running.current = false;
       setBusy(false);
@@ -89,9 +117,11 @@ export function ChangePasswordSheet({ visible, onClose }: Props) {
         </Notice>
         {error ? <Notice tone="danger">{error}</Notice> : null}
         <PasswordField
+          ref={currentRef}
           label="Obecne hasło"
           value={fields.current}
           onChangeText={edit('current')}
+          error={fieldMessage('current')}
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => nextRef.current?.focus()}
@@ -103,6 +133,7 @@ export function ChangePasswordSheet({ visible, onClose }: Props) {
             isNew
             value={fields.next}
             onChangeText={edit('next')}
+            error={fieldMessage('next')}
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => repeatRef.current?.focus()}
@@ -115,7 +146,7 @@ export function ChangePasswordSheet({ visible, onClose }: Props) {
           isNew
           value={fields.repeat}
           onChangeText={edit('repeat')}
-          error={mismatch ? 'Hasła nie są takie same.' : undefined}
+          error={fieldMessage('repeat') ?? (mismatch ? 'Hasła nie są takie same.' : undefined)}
           returnKeyType="done"
           onSubmitEditing={() => void submit()}
         />

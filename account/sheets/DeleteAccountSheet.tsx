@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { Button } from '../../ui/Button';
 import { errorMessage } from '../../ui/errorMessage';
 import { Field } from '../../ui/Field';
 import { notifyHaptic } from '../../ui/haptics';
 import { Notice } from '../../ui/Notice';
+import { useFocusFirstError } from '../../ui/useFocusFirstError';
 import { Sheet } from '../../ui/Sheet';
 import { colors, fonts } from '../../ui/theme';
 import { useToast } from '../../ui/ToastProvider';
@@ -14,6 +15,7 @@ import { signOutAndClear } from '../accountHelpers';
 import { isDeleteConfirmation } from '../accountRules';
 import { PasswordField } from '../PasswordField';
 import { deleteAccount, MSG_DELETED_ALL, MSG_DELETED_KEPT_DRAFTS } from './accountDeletion';
+import { refusedPassword } from './passwordChange';
 
 type Props = { visible: boolean; onClose: () => void; email: string };
 
@@ -22,8 +24,16 @@ export function DeleteAccountSheet({ visible, onClose, email }: Props) {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [error, setError] = useState<string | null>(null);
+  // A refused password is marked on its field and read there when focus lands on it.
+  const [passwordError, setPasswordError] = useState<string | undefined>(undefined);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
+  const passwordRef = useRef<TextInput>(null);
+  const focusFirstError = useFocusFirstError(
+    { password: passwordError },
+    [['password', passwordRef]],
+    passwordRef,
+  );
 
   const possible = password !== '' && isDeleteConfirmation(confirmation);
 
@@ -32,6 +42,7 @@ export function DeleteAccountSheet({ visible, onClose, email }: Props) {
     setPassword('');
     setConfirmation('');
     setError(null);
+    setPasswordError(undefined);
     onClose();
   };
 
@@ -40,14 +51,17 @@ export function DeleteAccountSheet({ visible, onClose, email }: Props) {
     running.current = true;
     setBusy(true);
     setError(null);
+    setPasswordError(undefined);
     let draftsCleared: boolean;
     try {
       draftsCleared = await deleteAccount(password);
     } catch (failure) {
       notifyHaptic('error');
-      setError(errorMessage(failure));
+      if (refusedPassword(failure)) setPasswordError(errorMessage(failure));
+      else setError(errorMessage(failure));
       running.current = false;
       setBusy(false);
+      focusFirstError();
       return;
     }
     // Stays busy and open: the sign-out swaps the signed-in screens, this sheet with them.
@@ -95,7 +109,16 @@ export function DeleteAccountSheet({ visible, onClose, email }: Props) {
           z biblioteki do RTF lub TXT.
         </Notice>
         {error ? <Notice tone="danger">{error}</Notice> : null}
-        <PasswordField label="Twoje hasło" value={password} onChangeText={setPassword} />
+        <PasswordField
+          ref={passwordRef}
+          label="Twoje hasło"
+          value={password}
+          onChangeText={(next) => {
+            setPassword(next);
+            setPasswordError(undefined);
+          }}
+          error={passwordError}
+        />
         <Field
           label="Wpisz USUŃ, aby potwierdzić"
           placeholder="USUŃ"

@@ -9,7 +9,7 @@ import { mockService, type Reply, type ServiceCall } from '../../test/fakeServic
 import { renderWithProviders } from '../../test/render';
 import { ChangePasswordSheet } from './ChangePasswordSheet';
 import { DeleteAccountSheet } from './DeleteAccountSheet';
-import { passwordChangeIssue } from './passwordChange';
+import { passwordChangeError, passwordChangeIssue } from './passwordChange';
 
 const b64 = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const TOKEN = `h.${b64({ userId: 'owner_1' })}.sig`;
@@ -29,6 +29,17 @@ beforeEach(async () => {
   useAuth.setState({ status: 'signedIn', token: TOKEN, me: ME });
   handler = () => ({ status: 204 });
   calls = mockService((call) => handler(call));
+});
+
+describe('passwordChangeError', () => {
+  it.each([
+    ['', 'Nowehaslo1', 'Nowehaslo1', 'current'],
+    ['stare', 'krotk1', 'inne', 'next'],
+    ['stare', 'Nowehaslo1', 'Nowehaslo2', 'repeat'],
+    ['Nowehaslo1', 'Nowehaslo1', 'Nowehaslo1', 'next'],
+  ])('%p / %p / %p marks the field %p', (current, next, repeat, field) => {
+    expect(passwordChangeError(current, next, repeat)?.field).toBe(field);
+  });
 });
 
 describe('passwordChangeIssue', () => {
@@ -84,7 +95,13 @@ describe('ChangePasswordSheet', () => {
       }),
     );
     expect(screen.getByText('Obecne hasło jest nieprawidłowe.')).toBeTruthy();
-    expect(screen.getByLabelText('Obecne hasło').props.value).toBe('Starehaslo1');
+    // On the field it is about, not in a separate alert.
+    expect(screen.getByLabelText('Obecne hasło').props).toMatchObject({
+      value: 'Starehaslo1',
+      'aria-invalid': true,
+      accessibilityHint: 'Obecne hasło jest nieprawidłowe.',
+    });
+    expect(screen.queryByRole('alert')).toBeNull();
     expect(useAuth.getState().status).toBe('signedIn');
     fireEvent.press(screen.getAllByLabelText('Zamknij').at(-1)!);
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -186,6 +203,10 @@ describe('DeleteAccountSheet', () => {
     fillDelete('zle', 'USUŃ');
     await act(async () => fireEvent.press(deleteButton()));
     expect(screen.getByText('Nieprawidłowe hasło.')).toBeTruthy();
+    expect(screen.getByLabelText('Twoje hasło').props).toMatchObject({
+      'aria-invalid': true,
+      accessibilityHint: 'Nieprawidłowe hasło.',
+    });
     expect(await AsyncStorage.getAllKeys()).toEqual([mine]);
     expect(useAuth.getState().status).toBe('signedIn');
     fireEvent.press(screen.getByRole('button', { name: 'Anuluj' }));

@@ -1,16 +1,33 @@
-import { api } from '../../core/api';
+import { api, ApiError } from '../../core/api';
 import { useAuth } from '../../core/auth';
 import { isPlainRecord } from '../../core/records';
 import { clientPasswordIssue } from '../accountRules';
 
-/** The phone's checks, in order; the first failing one's message, or null. */
-export function passwordChangeIssue(current: string, next: string, repeat: string): string | null {
-  if (current === '') return 'Podaj obecne hasło.';
+export type PasswordChangeField = 'current' | 'next' | 'repeat';
+export type PasswordChangeError = { field: PasswordChangeField; message: string };
+
+/** The phone's checks, in order; the first failing one, with the field it marks, or null. */
+export function passwordChangeError(
+  current: string,
+  next: string,
+  repeat: string,
+): PasswordChangeError | null {
+  if (current === '') return { field: 'current', message: 'Podaj obecne hasło.' };
   const weak = clientPasswordIssue(next);
-  if (weak) return weak;
-  if (repeat !== next) return 'Nowe hasła nie są takie same.';
-  if (next === current) return 'Nowe hasło musi różnić się od obecnego.';
+  if (weak) return { field: 'next', message: weak };
+  if (repeat !== next) return { field: 'repeat', message: 'Nowe hasła nie są takie same.' };
+  if (next === current)
+    return { field: 'next', message: 'Nowe hasło musi różnić się od obecnego.' };
   return null;
+}
+
+export function passwordChangeIssue(current: string, next: string, repeat: string): string | null {
+  return passwordChangeError(current, next, repeat)?.message ?? null;
+}
+
+/** A refusal of the password the user typed belongs under that field, not in a notice. */
+export function refusedPassword(failure: unknown): boolean {
+  return failure instanceof ApiError && failure.code === 'invalid_password';
 }
 
 /**

@@ -53,12 +53,9 @@ export function DraftTabBody(props: DraftTabBodyProps) {
     return editing ? (
       editor('letter', 'Treść pisma', 420, true)
     ) : (
-      <Control
-        accessibilityRole="button"
-        accessibilityLabel="Podgląd pisma"
-        accessibilityHint="Dotknij, aby edytować pismo"
-        onPress={onEdit}
-      >
+      // A tap on the page still edits it, but readers get the letter as text: the edit action
+      // is its own control ("Edytuj tekst" above), not a button wrapped round the letter.
+      <Control accessible={false} tabIndex={-1} onPress={onEdit}>
         <LetterPaper text={texts.letter} />
       </Control>
     );
