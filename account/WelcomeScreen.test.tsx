@@ -10,9 +10,9 @@ const button = (name: string) => screen.queryByRole('button', { name });
 describe('WelcomeScreen', () => {
   it('without a configuration shows every built-in text and both ways in', async () => {
     renderAuth('/welcome');
-    const title = await screen.findByRole('header');
+    const [title] = await screen.findAllByRole('header');
     expect(title).toHaveTextContent('Urzędowe pisma\nw prostym języku.');
-    expect(within(title).getByText('prostym języku.')).toBeTruthy();
+    expect(within(title!).getByText('prostym języku.')).toBeTruthy();
     expect(screen.getByLabelText('Trudne pisma? To już nie problem.')).toBeTruthy();
     expect(screen.getByText(FALLBACK_ONBOARDING.eyebrow)).toBeTruthy();
     expect(screen.getByText(FALLBACK_ONBOARDING.description)).toBeTruthy();
@@ -30,7 +30,7 @@ describe('WelcomeScreen', () => {
 
   it('with an empty onboarding object has no handwriting and no note', async () => {
     renderAuth('/welcome', { config: { onboarding: {}, branding: { brandName: '' } } });
-    await screen.findByRole('header');
+    await screen.findAllByRole('header');
     expect(screen.queryByText('Trudne pisma?')).toBeNull();
     expect(screen.getByText('Rozumiesz')).toBeTruthy();
     expect(screen.getByLabelText('MOVRA AI')).toBeTruthy();
@@ -40,7 +40,7 @@ describe('WelcomeScreen', () => {
     renderAuth('/welcome', {
       config: { onboarding: { titleLine1: 'Pisma bez stresu', ctaNote: 'Za darmo.' } },
     });
-    expect(await screen.findByRole('header')).toHaveTextContent('Pisma bez stresu', {
+    expect((await screen.findAllByRole('header'))[0]).toHaveTextContent('Pisma bez stresu', {
       exact: true,
     });
     expect(screen.getByText('Za darmo.')).toBeTruthy();

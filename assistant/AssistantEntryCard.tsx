@@ -21,7 +21,9 @@ export function AssistantEntryCard() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Otwórz asystenta AI"
+      // What it shows, then where it leads: a voice command of the shown title finds it.
+      accessibilityLabel={`Asystent AI. ${subline}`}
+      accessibilityHint="Otwórz asystenta AI"
       onPress={() => router.push('/assistant')}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

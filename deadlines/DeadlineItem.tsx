@@ -159,7 +159,7 @@ function DeadlineItemCard({
         {entries.length > 0 ? (
           <IconButton
             icon="ellipsis-vertical"
-            label="Więcej opcji terminu"
+            label={`Więcej opcji terminu: ${deadline.description}`}
             color={colors.muted}
             disabled={locked}
             onPress={() => setMenu(true)}

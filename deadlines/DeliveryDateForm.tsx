@@ -110,6 +110,7 @@ export function DeliveryDateForm({ documentId, receivedAt, pendingCount }: Deliv
       </View>
       <Txt variant="small">{pendingText(pendingCount)}</Txt>
       <DateField
+        name="Data doręczenia"
         value={chosen}
         onChange={(day) => {
           setTouched(true);

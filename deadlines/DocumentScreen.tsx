@@ -133,7 +133,7 @@ export function DocumentScreen() {
         {content === 'notFound' ? (
           <DocumentNotFound />
         ) : (
-          <ErrorView error={detail.error} onRetry={() => void detail.refetch()} />
+          <ErrorView error={detail.error} onRetry={() => void detail.refetch()} level={1} />
         )}
       </Screen>
     );
@@ -145,6 +145,7 @@ export function DocumentScreen() {
         <EmptyState
           icon="file-search"
           title="Nie możemy wyświetlić analizy tego dokumentu"
+          level={1}
           text={NO_ANALYSIS_TEXT}
           action={
             <View style={styles.actions}>

@@ -126,7 +126,7 @@ export function OriginalScreen() {
         {content === 'notFound' ? (
           <DocumentNotFound />
         ) : (
-          <ErrorView error={detail.error} onRetry={() => void detail.refetch()} />
+          <ErrorView error={detail.error} onRetry={() => void detail.refetch()} level={1} />
         )}
       </Screen>
     );
@@ -139,10 +139,18 @@ export function OriginalScreen() {
     <SearchBanner quote={quote} status={bannerStatus({ pending, match, range, hasImages })} />
   ) : null;
   const document = detail.data.document;
+  // The page and its heading name the letter, so that two originals are told apart.
+  const named = `${TITLE}: ${document.title}`;
+  const heading = (
+    <Txt variant="title" level={1}>
+      {named}
+    </Txt>
+  );
 
   if (!hasImages) {
     return (
-      <Screen title={TITLE} header={header} contentStyle={styles.content}>
+      <Screen title={named} header={header} contentStyle={styles.content}>
+        {heading}
         {banner}
         <PdfCard
           title={document.title}
@@ -165,8 +173,9 @@ export function OriginalScreen() {
   const hintSize =
     current?.width && current?.height ? { width: current.width, height: current.height } : null;
   return (
-    <Screen title={TITLE} header={header} scroll={false}>
+    <Screen title={named} header={header} scroll={false}>
       <View style={styles.top}>
+        {heading}
         {banner}
         {searching && text.data ? <ViewSwitch value={view} onChange={setView} /> : null}
       </View>

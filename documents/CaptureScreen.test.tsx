@@ -152,7 +152,7 @@ describe('CaptureScreen', () => {
 
       expect(screen.getByText('Dostęp do aparatu')).toBeTruthy();
       expect(button('Zrób zdjęcie')).toBeDisabled();
-      await act(async () => press('Wybierz z galerii'));
+      await act(async () => press('Galeria: wybierz z galerii'));
       expect(screen.getByText('Twoje strony (1)')).toBeTruthy();
     });
 
@@ -178,13 +178,13 @@ describe('CaptureScreen', () => {
     it('asks for the pages still allowed and keeps no more than that', async () => {
       const pick = jest.fn(async () => [asset(1), asset(2), asset(3), asset(4)]);
       await openCapture({ pickFromGallery: pick, limits: { maxImages: 5 } });
-      await act(async () => press('Wybierz z galerii'));
+      await act(async () => press('Galeria: wybierz z galerii'));
       expect(pick).toHaveBeenLastCalledWith('return', 5);
       press('Strona 2');
       press('Usuń stronę 1');
       // 3 pages held now: two more at most.
       press('DODAJ KOLEJNĄ STRONĘ');
-      await act(async () => press('Wybierz z galerii'));
+      await act(async () => press('Galeria: wybierz z galerii'));
       expect(pick).toHaveBeenLastCalledWith('return', 2);
       expect(screen.getByText('Twoje strony (5/5)')).toBeTruthy();
       expect(button('DODAJ KOLEJNĄ STRONĘ')).toBeDisabled();
@@ -193,7 +193,7 @@ describe('CaptureScreen', () => {
     it('sets no cap without limits and stays in the camera when nothing was chosen', async () => {
       const pick = jest.fn(async () => undefined);
       await openCapture({ pickFromGallery: pick });
-      await act(async () => press('Wybierz z galerii'));
+      await act(async () => press('Galeria: wybierz z galerii'));
       expect(pick).toHaveBeenCalledWith('return', undefined);
       expect(screen.getByText('Zrób zdjęcie pisma')).toBeTruthy();
     });
@@ -201,7 +201,7 @@ describe('CaptureScreen', () => {
 
   it('removes pages keeping the selected picture, and shows the camera when none is left', async () => {
     await openCapture({ pickFromGallery: jest.fn(async () => [asset(1), asset(2), asset(3)]) });
-    await act(async () => press('Wybierz z galerii'));
+    await act(async () => press('Galeria: wybierz z galerii'));
     expect(button('Strona 3')).toBeSelected();
     press('Usuń stronę 1');
     expect(button('Strona 2')).toBeSelected();
@@ -220,9 +220,9 @@ describe('CaptureScreen', () => {
       .mockResolvedValueOnce([asset(2)]);
     await openCapture({ pickFromGallery: pick });
     if (withShot) await takeAndKeep();
-    else await act(async () => press('Wybierz z galerii'));
+    else await act(async () => press('Galeria: wybierz z galerii'));
     press('DODAJ KOLEJNĄ STRONĘ');
-    await act(async () => press('Wybierz z galerii'));
+    await act(async () => press('Galeria: wybierz z galerii'));
     press('GOTOWE — ANALIZUJ (2)');
 
     expect(mockUpload.startUpload).toHaveBeenCalledTimes(1);
@@ -300,7 +300,7 @@ describe('CaptureScreen', () => {
       const discard = jest.fn();
       const pick = jest.fn(async () => [asset(1), asset(2), asset(3)]);
       await openCapture({ discard, pickFromGallery: pick, limits: { maxImages: 2 } });
-      await act(async () => press('Wybierz z galerii'));
+      await act(async () => press('Galeria: wybierz z galerii'));
       expect(screen.getByText('Twoje strony (2/2)')).toBeTruthy();
       expect(discard).toHaveBeenCalledWith([asset(3).uri]);
     });

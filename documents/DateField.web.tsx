@@ -10,7 +10,7 @@ export type { DateFieldProps } from './dateField/dateFieldRules';
  * The browser has no native picker module: the box opens the browser's own date input, which
  * lies invisible over it. The bounds are given to the input and enforced again on change.
  */
-export function DateField({ label, value, onChange, min, max, hint, dark }: DateFieldProps) {
+export function DateField({ label, name, value, onChange, min, max, hint, dark }: DateFieldProps) {
   const input = useRef<PickerInput>(null);
 
   const changed = (text: string) => {
@@ -21,6 +21,7 @@ export function DateField({ label, value, onChange, min, max, hint, dark }: Date
   return (
     <DateBox
       label={label}
+      name={name}
       value={value}
       hint={hint}
       dark={dark}

@@ -10,6 +10,7 @@ export function DocumentNotFound() {
     <EmptyState
       icon="file-search"
       title="Nie znaleziono dokumentu"
+      level={1}
       text="Ten dokument mógł zostać usunięty."
       action={
         <Button title="Przejdź do moich pism" onPress={() => router.navigate('/documents')} />

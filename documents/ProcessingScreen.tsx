@@ -53,7 +53,7 @@ export function ProcessingScreen() {
         {missing ? (
           <DocumentNotFound />
         ) : (
-          <ErrorView error={query.error} onRetry={() => void query.refetch()} />
+          <ErrorView error={query.error} onRetry={() => void query.refetch()} level={1} />
         )}
       </Screen>
     );

@@ -229,8 +229,9 @@ export const scenarios = [
       );
       await page.goto(`${ctx.webUrl}/dev/assistant`);
       await page.getByText('Otwórz bibliotekę pomocy dostępną także bez AI.').waitFor();
-      await button(page, 'Otwórz asystenta AI').click();
-      await page.getByText('Asystent jest chwilowo niedostępny', { exact: true }).waitFor();
+      await page.getByRole('button', { name: /^Asystent AI\. / }).click();
+      // The composer's own copy of its placeholder, which sizes the box, is hidden.
+      await page.getByText('Asystent jest chwilowo niedostępny', { exact: true }).first().waitFor();
       await button(page, 'Spróbuj ponownie').waitFor();
       assert.equal(
         await composer(page).getAttribute('placeholder'),
@@ -264,11 +265,11 @@ export const scenarios = [
       await page.goto(`${ctx.webUrl}/dev/assistant`);
       await page.getByRole('heading', { name: 'Pracownia asystenta' }).waitFor();
       await page.waitForTimeout(500);
-      assert.equal(await button(page, 'Otwórz asystenta AI').count(), 0);
+      assert.equal(await page.getByRole('button', { name: /^Asystent AI\. / }).count(), 0);
       await control(ctx, '/disabled', { status: null });
       await page.reload();
-      await button(page, 'Otwórz asystenta AI').waitFor();
-      await button(page, 'Otwórz asystenta AI').click();
+      await page.getByRole('button', { name: /^Asystent AI\. / }).waitFor();
+      await page.getByRole('button', { name: /^Asystent AI\. / }).click();
       await button(page, 'Rozumiem — przejdź do rozmowy').click();
       await control(ctx, '/chat-next', {
         delayMs: 300,
@@ -290,7 +291,7 @@ export const scenarios = [
       assert.equal(await composer(page).count(), 0);
       await page.goBack();
       await page.getByRole('heading', { name: 'Pracownia asystenta' }).waitFor();
-      assert.equal(await button(page, 'Otwórz asystenta AI').count(), 0);
+      assert.equal(await page.getByRole('button', { name: /^Asystent AI\. / }).count(), 0);
     },
   },
   {

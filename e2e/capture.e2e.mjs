@@ -119,7 +119,7 @@ export const scenarios = [
       await button(page, 'DODAJ KOLEJNĄ STRONĘ').click();
       const [chooser] = await Promise.all([
         page.waitForEvent('filechooser'),
-        button(page, 'Wybierz z galerii').click(),
+        button(page, 'Galeria: wybierz z galerii').click(),
       ]);
       await chooser.setFiles(await letterJpeg(page));
       await pagesTitle(page, 2).waitFor();

@@ -9,11 +9,16 @@ import { screenshots } from './support/shot.mjs';
 
 const card = (page, name) => page.getByRole('button', { name, exact: true });
 
-const READY = 'Decyzja ZUS o zwrocie zasiłku chorobowego. ZUS Oddział w Krakowie. Gotowe.';
-const PROCESSING = 'Pismo z sądu – 3 strony. Trwa analiza dokumentu. Analizuję.';
-const UPLOADED = 'Zdjęcie pisma z poczty. Trwa analiza dokumentu. Analizuję.';
-const FAILED = 'Dokument ze zdjęcia. Inne pismo. Błąd analizy.';
-const DEBT = 'Przedsądowe wezwanie do zapłaty. Szybki Zwrot Windykacja S.A.. Gotowe.';
+// A card speaks all it shows: title, lead and date, state, risk, deadline, case state, reason.
+const READY =
+  /^Decyzja ZUS o zwrocie zasiłku chorobowego\. ZUS Oddział w Krakowie, (pismo z|dodano) [\d.]+\. Gotowe\./;
+const PROCESSING =
+  /^Pismo z sądu – 3 strony\. Trwa analiza dokumentu, dodano [\d.]+\. Analizuję\.$/;
+const UPLOADED = /^Zdjęcie pisma z poczty\. Trwa analiza dokumentu, dodano [\d.]+\. Analizuję\.$/;
+const FAILED =
+  /^Dokument ze zdjęcia\. Inne pismo, dodano [\d.]+\. Błąd\. Nie udało się odczytać tekstu/;
+const DEBT =
+  /^Przedsądowe wezwanie do zapłaty\. Szybki Zwrot Windykacja S\.A\., (pismo z|dodano) [\d.]+\. Gotowe\. Wysokie ryzyko\. po terminie \(3 dni temu\)\./;
 
 const shot = screenshots('documents-cards', 0);
 

@@ -109,12 +109,12 @@ export const scenarios = [
       await card(page, ZUS).waitFor();
       const newest = await titles(page);
 
-      await page.getByRole('button', { name: 'Sortowanie: Najnowsze. Zmień' }).click();
+      await page.getByRole('button', { name: 'Sortuj: Najnowsze. Zmień' }).click();
       await page.getByRole('button', { name: 'Najstarsze' }).waitFor();
       await sheetShown(page, 'Sortowanie');
       await shot(page, 'step-sort-sheet');
       await page.getByRole('button', { name: 'Najstarsze' }).click();
-      await page.getByRole('button', { name: 'Sortowanie: Najstarsze. Zmień' }).waitFor();
+      await page.getByRole('button', { name: 'Sortuj: Najstarsze. Zmień' }).waitFor();
       await page.waitForFunction(
         (first) =>
           document.querySelector('[aria-label^="Więcej działań: "]')?.getAttribute('aria-label') !==

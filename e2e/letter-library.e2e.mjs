@@ -91,7 +91,7 @@ export const scenarios = [
         })
         .waitFor();
 
-      await button(page, 'Otwórz wzór').click();
+      await page.getByRole('button', { name: /^Otwórz wzór: / }).click();
       await page.getByText('Mieszkanie · wzór bez AI').waitFor();
       await page.getByText(/^\[Miejscowość\], \[data\]/).waitFor();
       // The renderer names the dialog's role only once its opening animation has ended.
@@ -115,7 +115,7 @@ export const scenarios = [
       await openTemplates(page, ctx);
       await search(page).fill('najem kaucja');
       await page.getByText('1 wzór', { exact: true }).waitFor();
-      await button(page, 'Otwórz wzór').click();
+      await page.getByRole('button', { name: /^Otwórz wzór: / }).click();
       await button(page, 'Użyj z własnym dokumentem').click();
       await page.getByText('Wybierz dokument z zakończoną analizą.', { exact: false }).waitFor();
       await button(page, 'Faktura za energię elektryczną').waitFor();

@@ -16,7 +16,10 @@ async function openFromSettings(page, ctx) {
   await ctx.seedToken(page);
   await page.goto(`${ctx.webUrl}/settings`);
   await page.getByText('Anna Kowalska').waitFor();
-  await button(page, 'Profil i adres').first().click();
+  await page
+    .getByRole('button', { name: /^Profil i adres/ })
+    .first()
+    .click();
   await page.getByRole('heading', { name: 'Profil i adres', exact: true }).waitFor();
   await textbox(page, 'Imię i nazwisko').waitFor();
 }

@@ -104,7 +104,7 @@ export const scenarios = [
     timeout: 90000,
     async run(page, ctx) {
       const token = await open(page, ctx);
-      assert.equal(await page.title(), 'Odpowiedź na pismo');
+      assert.equal(await page.title(), 'Cel pisma (krok 1 z 5) – Odpowiedź na pismo');
       await page.getByText('Masz już 2 projekty odpowiedzi do tego pisma:').waitFor();
       await page.getByRole('progressbar', { name: 'Krok 1 z 5: Cel pisma' }).waitFor();
       assert.ok(await disabled(button(page, 'Dalej')), 'no intent chosen yet');

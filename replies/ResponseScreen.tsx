@@ -27,6 +27,7 @@ export function ResponseScreen() {
       <EmptyState
         icon="file-search"
         title="Nie znaleziono projektu odpowiedzi"
+        level={1}
         text="Projekt mógł zostać usunięty."
         action={
           <Button
@@ -40,6 +41,6 @@ export function ResponseScreen() {
     );
   return frame(
     'Projekt odpowiedzi',
-    <ErrorView error={query.error} onRetry={() => void query.refetch()} />,
+    <ErrorView error={query.error} onRetry={() => void query.refetch()} level={1} />,
   );
 }

@@ -22,7 +22,7 @@ export function ResponsesScreen() {
 
   const body = () => {
     if (query.isPending) return <LoadingView label="Wczytuję odpowiedzi…" />;
-    if (!drafts) return <ErrorView error={query.error} onRetry={() => void refetch()} />;
+    if (!drafts) return <ErrorView error={query.error} onRetry={() => void refetch()} level={1} />;
     return (
       <FlatList
         data={drafts}

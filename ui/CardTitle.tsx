@@ -19,9 +19,11 @@ export type CardTitleProps = {
   icon?: string;
   tone?: CardTitleTone;
   right?: ReactNode;
+  /** A card's title heads a section of the page. */
+  level?: 2 | 3;
 };
 
-export function CardTitle({ title, icon, tone = 'brand', right }: CardTitleProps) {
+export function CardTitle({ title, icon, tone = 'brand', right, level = 2 }: CardTitleProps) {
   return (
     <View style={styles.row}>
       {icon ? (
@@ -33,8 +35,8 @@ export function CardTitle({ title, icon, tone = 'brand', right }: CardTitleProps
         variant="title"
         weight={fonts.extrabold}
         color={colors.ink}
-        numberOfLines={2}
         style={styles.title}
+        level={level}
       >
         {title}
       </Txt>

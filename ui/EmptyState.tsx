@@ -10,16 +10,18 @@ export type EmptyStateProps = {
   title?: string;
   text?: string;
   action?: ReactNode;
+  /** The title's heading level, for a state that stands as the whole screen (1) or a section. */
+  level?: 1 | 2 | 3;
 };
 
-export function EmptyState({ icon = 'inbox', title, text, action }: EmptyStateProps) {
+export function EmptyState({ icon = 'inbox', title, text, action, level }: EmptyStateProps) {
   return (
     <View style={styles.column} accessibilityLiveRegion="polite">
       <View style={styles.badge}>
         <Icon name={icon} size={28} color={colors.brand} />
       </View>
       {title ? (
-        <Txt variant="h3" align="center">
+        <Txt variant="h3" align="center" level={level}>
           {title}
         </Txt>
       ) : null}

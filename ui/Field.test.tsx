@@ -137,9 +137,9 @@ describe('Field password', () => {
   it('starts hidden and flips with the toggle', () => {
     render(<Field label="Hasło" password secureTextEntry={false} />);
     expect(input().props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: 'Pokaż hasło' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Pokaż hasło: Hasło' }));
     expect(input().props.secureTextEntry).toBe(false);
-    const hide = screen.getByRole('button', { name: 'Ukryj hasło' });
+    const hide = screen.getByRole('button', { name: 'Ukryj hasło: Hasło' });
     expect(hide.props.accessibilityState).toMatchObject({ selected: true });
     fireEvent.press(hide);
     expect(input().props.secureTextEntry).toBe(true);
@@ -149,7 +149,7 @@ describe('Field password', () => {
     'hides a shown password when the app turns %s',
     (state) => {
       render(<Field label="Hasło" password />);
-      fireEvent.press(screen.getByRole('button', { name: 'Pokaż hasło' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Pokaż hasło: Hasło' }));
       act(() => onAppState?.(state));
       act(() => onAppState?.('active'));
       expect(input().props.secureTextEntry).toBe(true);

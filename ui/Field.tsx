@@ -105,7 +105,8 @@ export function Field({
             onPress={() => setHidden((h) => !h)}
             hitSlop={10}
             accessibilityRole="button"
-            accessibilityLabel={hidden ? 'Pokaż hasło' : 'Ukryj hasło'}
+            // Named after its field: a form with several passwords has several toggles.
+            accessibilityLabel={`${hidden ? 'Pokaż hasło' : 'Ukryj hasło'}${label ? `: ${label}` : ''}`}
             selected={!hidden}
             style={styles.toggle}
           >

@@ -9,15 +9,23 @@ export type LinkButtonProps = {
   onPress: () => void;
   icon?: string;
   color?: string;
+  /** A spoken name that begins with the title and says more, where several links share it. */
+  accessibilityLabel?: string;
 };
 
-export function LinkButton({ title, onPress, icon, color = colors.brand }: LinkButtonProps) {
+export function LinkButton({
+  title,
+  onPress,
+  icon,
+  color = colors.brand,
+  accessibilityLabel,
+}: LinkButtonProps) {
   return (
     <Pressable
       onPress={onPress}
       hitSlop={10}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={accessibilityLabel ?? title}
       style={({ pressed }) => [styles.base, pressed ? styles.pressed : null]}
     >
       {icon ? <Icon name={icon} size={17} color={color} /> : null}

@@ -16,7 +16,7 @@ export function SectionLabel({ title, icon, action }: SectionLabelProps) {
     <View style={styles.row}>
       <View style={styles.left}>
         {icon ? <Icon name={icon} size={15} color={colors.brand} /> : null}
-        <Txt weight={fonts.extrabold} color={colors.ink2} style={styles.title}>
+        <Txt weight={fonts.extrabold} color={colors.ink2} style={styles.title} level={2}>
           {title}
         </Txt>
       </View>

@@ -43,7 +43,7 @@ export function ProfileScreen() {
   return (
     <Screen title="Profil i adres" header={<AppHeader />}>
       {failed ? (
-        <ErrorView error={LOAD_FAILED} onRetry={() => void retry()} />
+        <ErrorView error={LOAD_FAILED} onRetry={() => void retry()} level={1} />
       ) : (
         <LoadingView label="Wczytuję profil…" />
       )}

@@ -16,15 +16,17 @@ type CardProps = { user: User; onPress: () => void };
 
 export function AccountCard({ user, onPress }: CardProps) {
   const name = typeof user.name === 'string' ? user.name.trim() : '';
+  // Where it leads, then all it shows: the name, the e-mail and whether it is confirmed.
+  const spoken = ['Profil i adres', name || 'Twoje konto', user.email];
+  if (user.emailVerified) spoken.push('E-mail potwierdzony');
   return (
-    <Card onPress={onPress} accessibilityLabel="Profil i adres">
+    <Card onPress={onPress} accessibilityLabel={spoken.join('. ')}>
       <View style={styles.row}>
         <Avatar text={initials(user.name, user.email)} size={52} />
         <View style={styles.copy}>
-          <Txt variant="title" numberOfLines={1}>
-            {name || 'Twoje konto'}
-          </Txt>
-          <Txt variant="small" numberOfLines={1}>
+          {/* Wrapped, not cut, at a large text size. */}
+          <Txt variant="title">{name || 'Twoje konto'}</Txt>
+          <Txt variant="small" style={styles.email}>
             {user.email}
           </Txt>
           {user.emailVerified ? (
@@ -81,9 +83,11 @@ export function VerifyNotice({ email, sending, message, onSend }: NoticeProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  copy: { flex: 1, gap: 2 },
-  chip: { flexDirection: 'row', marginTop: 4 },
+  // At a large text size the texts move under the avatar rather than break the address.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 14 },
+  copy: { flexGrow: 1, flexShrink: 1, flexBasis: 160, minWidth: 'auto', gap: 2 },
+  chip: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
+  email: { overflowWrap: 'normal' } as object,
   notice: { gap: 10 },
   start: { alignItems: 'flex-start' },
   message: { fontSize: 13, lineHeight: 18 },

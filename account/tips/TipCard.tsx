@@ -12,9 +12,12 @@ type Props = { tip: Tip; onPress: () => void };
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
+/** Title, category and reading time, then the summary the card shows under them. */
 export function tipCardLabel(tip: Tip): string {
   const category = textOf(tip.category);
-  return `${textOf(tip.title)}. ${category ? `${category}, ` : ''}${readTimeLabel(tip.readMinutes)}`;
+  const summary = textOf(tip.summary);
+  const label = `${textOf(tip.title)}. ${category ? `${category}, ` : ''}${readTimeLabel(tip.readMinutes)}`;
+  return summary ? `${label}. ${summary}` : label;
 }
 
 export const TipCard = memo(function TipCard({ tip, onPress }: Props) {
@@ -39,9 +42,8 @@ export const TipCard = memo(function TipCard({ tip, onPress }: Props) {
         </View>
         <Icon name="chevron-right" size={20} color={colors.subtle} />
       </View>
-      <Txt variant="h3" level={3}>
-        {textOf(tip.title)}
-      </Txt>
+      {/* No heading level: the card is one button, and a button holds no headings. */}
+      <Txt variant="h3">{textOf(tip.title)}</Txt>
       {summary ? (
         <Txt variant="small" color={colors.muted} numberOfLines={3}>
           {summary}

@@ -62,6 +62,7 @@ export function TipScreen() {
             <EmptyState
               icon="lightbulb"
               title="Nie znaleziono porady"
+              level={1}
               text="Ta porada mogła zostać zmieniona lub usunięta."
               action={
                 <Button

@@ -81,7 +81,9 @@ describe('TipsScreen', () => {
     expect(screen.getByText('Brak pasujących porad')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Terminy' }));
     expect(
-      screen.getByRole('button', { name: 'Awizo w skrzynce. Poczta, 2 min czytania' }),
+      screen.getByRole('button', {
+        name: 'Awizo w skrzynce. Poczta, 2 min czytania. Odbiór listu',
+      }),
     ).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Szukaj porady'), '');
     expect(

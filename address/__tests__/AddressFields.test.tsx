@@ -139,7 +139,9 @@ describe('AddressFields', () => {
 
   it('draws only province and place in the city-only form', async () => {
     setup({ provinceCode: '02', city: 'Bardo' }, { cityOnly: true });
-    await waitFor(() => expect(button('Miejscowość w nagłówku pisma: Bardo')).toBeEnabled());
+    await waitFor(() =>
+      expect(button(/^Miejscowość w nagłówku pisma: Bardo, gmina Bardo/)).toBeEnabled(),
+    );
     expect(screen.queryByText(/^Kod pocztowy/)).toBeNull();
     expect(screen.queryByLabelText('Ulica i numer / adres')).toBeNull();
     expect(screen.queryByText(/GUS TERYT/)).toBeNull();

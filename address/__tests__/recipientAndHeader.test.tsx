@@ -92,7 +92,7 @@ describe('HeaderPlaceField', () => {
     await ready();
     fireEvent.press(button('Miejscowość w nagłówku pisma: Wybierz z listy'));
     fireEvent.press(button('Bardo, gmina Bardo · ząbkowicki'));
-    expect(button('Miejscowość w nagłówku pisma: Bardo')).toBeTruthy();
+    expect(button(/^Miejscowość w nagłówku pisma: Bardo, gmina Bardo/)).toBeTruthy();
     fireEvent.press(button('Województwo: dolnośląskie'));
     fireEvent.press(button('dolnośląskie, Województwo'));
     expect(reports).toEqual(['Bardo']);

@@ -16,7 +16,10 @@ type Props = {
   onPress: () => void;
 };
 
-/** A field that opens a picker sheet: announced as its label, a colon and the value. */
+/**
+ * A field that opens a picker sheet: announced as its label, a colon, the value and the detail
+ * under it (places share names: the commune and county tell them apart).
+ */
 export function PickerField({ label, value, detail, error, disabled = false, onPress }: Props) {
   const shown = value === '' ? EMPTY_PICK : value;
   return (
@@ -24,7 +27,7 @@ export function PickerField({ label, value, detail, error, disabled = false, onP
       <Txt variant="label">{label}</Txt>
       <Control
         accessibilityRole="button"
-        accessibilityLabel={`${label}: ${shown}`}
+        accessibilityLabel={`${label}: ${shown}${detail ? `, ${detail}` : ''}`}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={onPress}

@@ -92,7 +92,7 @@ describe('AssistantEntryCard', () => {
       { initialUrl: '/', wrapper: providers({ client }) },
     );
     expect(await screen.findByText(subline)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Otwórz asystenta AI' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Asystent AI\. / })).toBeTruthy();
   });
 
   it('is gone while the assistant is switched off', async () => {
@@ -104,7 +104,7 @@ describe('AssistantEntryCard', () => {
     );
     await waitFor(() => expect(configMock).toHaveBeenCalled());
     await waitFor(() =>
-      expect(screen.queryByRole('button', { name: 'Otwórz asystenta AI' })).toBeNull(),
+      expect(screen.queryByRole('button', { name: /^Asystent AI\. / })).toBeNull(),
     );
   });
 });

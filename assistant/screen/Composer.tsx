@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '../../ui/Icon';
 import { focusIfLost, moveFocus } from '../../ui/moveFocus';
@@ -11,6 +11,9 @@ const MAX_HEIGHT = 140;
 
 export function Composer({ chat }: { chat: Conversation }) {
   const [height, setHeight] = useState(MIN_HEIGHT);
+  // The box grows with what it holds, and the empty box with its placeholder: at a large text
+  // size the placeholder takes more lines than one.
+  const [hintHeight, setHintHeight] = useState(0);
   const { config, accepted, input, busy } = chat;
   const editable = accepted && config.data !== undefined && !config.isError && !config.disabled;
   const canSend = editable && input.trim() !== '';
@@ -27,31 +30,48 @@ export function Composer({ chat }: { chat: Conversation }) {
     moveFocus(field.current);
     void chat.send(input);
   };
+  const placeholder = config.isError
+    ? 'Asystent jest chwilowo niedostępny'
+    : 'Zadaj pytanie o MOVRA AI…';
+  const shownHeight = input === '' ? Math.min(MAX_HEIGHT, Math.max(height, hintHeight)) : height;
   return (
     <View style={styles.bar}>
-      <TextInput
-        ref={field}
-        value={input}
-        onChangeText={chat.setInput}
-        multiline
-        maxLength={4000}
-        editable={editable}
-        // Read-only before the disclosure is accepted: out of the Tab order and drawn as off.
-        focusable={editable}
-        aria-disabled={!editable}
-        accessibilityLabel="Wiadomość do asystenta"
-        placeholder={
-          config.isError ? 'Asystent jest chwilowo niedostępny' : 'Zadaj pytanie o MOVRA AI…'
-        }
-        placeholderTextColor={colors.subtle}
-        maxFontSizeMultiplier={1.4}
-        onContentSizeChange={(event) =>
-          setHeight(
-            Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, event.nativeEvent.contentSize.height)),
-          )
-        }
-        style={[styles.input, { height }, !editable && styles.inputOff]}
-      />
+      <View style={styles.field}>
+        <Text
+          aria-hidden
+          maxFontSizeMultiplier={1.4}
+          style={[styles.input, styles.inField, styles.measure]}
+          onLayout={(event) => setHintHeight(Math.ceil(event.nativeEvent.layout.height))}
+        >
+          {placeholder}
+        </Text>
+        <TextInput
+          ref={field}
+          value={input}
+          onChangeText={chat.setInput}
+          multiline
+          maxLength={4000}
+          editable={editable}
+          // Read-only before the disclosure is accepted: out of the Tab order and drawn as off.
+          focusable={editable}
+          aria-disabled={!editable}
+          accessibilityLabel="Wiadomość do asystenta"
+          placeholder={placeholder}
+          placeholderTextColor={colors.subtle}
+          maxFontSizeMultiplier={1.4}
+          onContentSizeChange={(event) =>
+            setHeight(
+              Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, event.nativeEvent.contentSize.height)),
+            )
+          }
+          style={[
+            styles.input,
+            styles.inField,
+            { height: shownHeight },
+            !editable && styles.inputOff,
+          ]}
+        />
+      </View>
       {busy ? (
         <Pressable
           accessibilityRole="button"
@@ -104,6 +124,9 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   inputOff: { backgroundColor: colors.canvas, borderStyle: 'dashed', opacity: 0.6 },
+  field: { flex: 1 },
+  inField: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  measure: { position: 'absolute', left: 0, right: 0, opacity: 0 },
   round: {
     width: 44,
     height: 44,

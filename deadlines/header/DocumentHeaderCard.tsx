@@ -31,19 +31,13 @@ export function DocumentHeaderCard({ view, analysis }: DocumentHeaderCardProps) 
             bg={colors.brand50}
             fg={colors.brand700}
           />
-          <Txt
-            weight={fonts.black}
-            color={colors.ink}
-            numberOfLines={4}
-            style={styles.title}
-            level={1}
-          >
+          <Txt weight={fonts.black} color={colors.ink} style={styles.title} level={1}>
             {doc.title}
           </Txt>
           {values.issuer ? (
             <View style={styles.line}>
               <DocIcon name="building-2" size={15} color={colors.muted} />
-              <Txt variant="small" numberOfLines={2} style={styles.lineText}>
+              <Txt variant="small" style={styles.lineText}>
                 {values.issuer}
               </Txt>
               <SourceLink source={analysis.issuerSource} label="Nadawca pisma" compact />
@@ -107,8 +101,9 @@ const styles = StyleSheet.create({
     shadowRadius: 14,
     shadowOffset: { width: 0, height: 6 },
   },
-  top: { flexDirection: 'row', gap: 14, alignItems: 'flex-start' },
-  column: { flex: 1, gap: 6, minWidth: 0 },
+  // Too narrow beside the page picture (zoom, large text), the texts go under it, unbroken.
+  top: { flexDirection: 'row', flexWrap: 'wrap', gap: 14, alignItems: 'flex-start' },
+  column: { flexGrow: 1, flexShrink: 1, flexBasis: 150, gap: 6 },
   title: { fontSize: 19, lineHeight: 24, letterSpacing: -0.3 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   lineText: { flexShrink: 1 },

@@ -42,5 +42,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   text: { lineHeight: 21 },
-  mark: { backgroundColor: colors.highlight },
+  // Underlined as well as tinted: the quote must not be told by its colour alone.
+  mark: {
+    backgroundColor: colors.highlight,
+    textDecorationLine: 'underline',
+    textDecorationColor: colors.ink,
+  },
 });

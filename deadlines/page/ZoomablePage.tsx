@@ -4,10 +4,11 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { IconButton } from '../../documents/card/IconButton';
 import { Button } from '../../ui/Button';
 import { DocIcon } from '../../ui/DocIcon';
 import { Spinner } from '../../ui/Spinner';
-import { colors } from '../../ui/theme';
+import { colors, shadow } from '../../ui/theme';
 import { Txt } from '../../ui/Txt';
 import type { PageBox } from '../quote/findQuoteOnPages';
 import {
@@ -19,6 +20,8 @@ import {
 } from '../quote/pageGeometry';
 import { usePageSource } from './usePageSource';
 import {
+  BUTTON_ZOOM_STEP,
+  buttonZoomTarget,
   doubleTapTarget,
   dragStep,
   DOUBLE_TAP_MS,
@@ -160,6 +163,18 @@ export function ZoomablePage({ fileId, naturalHint, rotation, boxes, label }: Zo
     return Gesture.Race(doubleTap, Gesture.Simultaneous(pinch, pan));
   }, [bounds, panStart, pinching, scale, start, tx, ty]);
 
+  // The buttons do what a pinch does, for hands that cannot pinch and for the keyboard.
+  const zoomBy = (factor: number) => {
+    const t = buttonZoomTarget(
+      { zoom: scale.get(), tx: tx.get(), ty: ty.get() },
+      factor,
+      bounds.get(),
+    );
+    scale.set(withTiming(t.zoom, { duration: SETTLE_MS }));
+    tx.set(withTiming(t.tx, { duration: SETTLE_MS }));
+    ty.set(withTiming(t.ty, { duration: SETTLE_MS }));
+  };
+
   const layer = useAnimatedStyle(() => ({
     transform: [{ translateX: tx.get() }, { translateY: ty.get() }, { scale: scale.get() }],
   }));
@@ -196,80 +211,101 @@ export function ZoomablePage({ fileId, naturalHint, rotation, boxes, label }: Zo
 
   const ready = fit && fit.scale > 0 && viewport.width > 0;
   return (
-    <View
-      style={styles.viewer}
-      onLayout={onLayout}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={`${label}. Zbliż dwoma palcami, stuknij dwa razy, aby powiększyć.`}
-    >
-      {!loaded ? (
-        <View style={styles.spinner} pointerEvents="none">
-          <Spinner label="Wczytuję stronę" color={colors.brand} />
+    <View style={styles.fill}>
+      <View
+        style={styles.viewer}
+        onLayout={onLayout}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={`${label}. Zbliż dwoma palcami, stuknij dwa razy, aby powiększyć.`}
+      >
+        {!loaded ? (
+          <View style={styles.spinner} pointerEvents="none">
+            <Spinner label="Wczytuję stronę" color={colors.brand} />
+          </View>
+        ) : null}
+        {!natural && !source.pending ? (
+          <Image
+            source={source}
+            style={StyleSheet.absoluteFill}
+            contentFit="contain"
+            accessibilityLabel={label}
+            cachePolicy="memory"
+            onLoad={(e) => setMeasured({ width: e.source.width, height: e.source.height })}
+            onError={() => setFailed(true)}
+          />
+        ) : null}
+        {ready && fit ? (
+          <GestureDetector gesture={gesture}>
+            <Animated.View style={[StyleSheet.absoluteFill, layer]}>
+              <View
+                style={[
+                  styles.page,
+                  {
+                    width: fit.width,
+                    height: fit.height,
+                    left: (viewport.width - fit.width) / 2,
+                    top: (viewport.height - fit.height) / 2,
+                    transform: [{ rotate: `${turn}deg` }],
+                  },
+                ]}
+              >
+                {source.pending ? null : (
+                  <Image
+                    source={source}
+                    style={StyleSheet.absoluteFill}
+                    contentFit="fill"
+                    accessibilityLabel={label}
+                    cachePolicy="memory"
+                    onLoad={() => setLoaded(true)}
+                    onError={() => setFailed(true)}
+                  />
+                )}
+                {loaded
+                  ? (boxes ?? []).map((box, i) => {
+                      const r = scaleBox(box, fit.scale);
+                      return (
+                        <View
+                          key={i}
+                          pointerEvents="none"
+                          style={[
+                            styles.mark,
+                            { left: r.left, top: r.top, width: r.width, height: r.height },
+                          ]}
+                        />
+                      );
+                    })
+                  : null}
+              </View>
+            </Animated.View>
+          </GestureDetector>
+        ) : null}
+      </View>
+      {ready ? (
+        <View style={styles.zoom}>
+          <IconButton
+            icon="zoom-in"
+            label="Powiększ"
+            onPress={() => zoomBy(BUTTON_ZOOM_STEP)}
+            style={styles.zoomButton}
+          />
+          <IconButton
+            icon="zoom-out"
+            label="Pomniejsz"
+            onPress={() => zoomBy(1 / BUTTON_ZOOM_STEP)}
+            style={styles.zoomButton}
+          />
         </View>
-      ) : null}
-      {!natural && !source.pending ? (
-        <Image
-          source={source}
-          style={StyleSheet.absoluteFill}
-          contentFit="contain"
-          accessibilityLabel={label}
-          cachePolicy="memory"
-          onLoad={(e) => setMeasured({ width: e.source.width, height: e.source.height })}
-          onError={() => setFailed(true)}
-        />
-      ) : null}
-      {ready && fit ? (
-        <GestureDetector gesture={gesture}>
-          <Animated.View style={[StyleSheet.absoluteFill, layer]}>
-            <View
-              style={[
-                styles.page,
-                {
-                  width: fit.width,
-                  height: fit.height,
-                  left: (viewport.width - fit.width) / 2,
-                  top: (viewport.height - fit.height) / 2,
-                  transform: [{ rotate: `${turn}deg` }],
-                },
-              ]}
-            >
-              {source.pending ? null : (
-                <Image
-                  source={source}
-                  style={StyleSheet.absoluteFill}
-                  contentFit="fill"
-                  accessibilityLabel={label}
-                  cachePolicy="memory"
-                  onLoad={() => setLoaded(true)}
-                  onError={() => setFailed(true)}
-                />
-              )}
-              {loaded
-                ? (boxes ?? []).map((box, i) => {
-                    const r = scaleBox(box, fit.scale);
-                    return (
-                      <View
-                        key={i}
-                        pointerEvents="none"
-                        style={[
-                          styles.mark,
-                          { left: r.left, top: r.top, width: r.width, height: r.height },
-                        ]}
-                      />
-                    );
-                  })
-                : null}
-            </View>
-          </Animated.View>
-        </GestureDetector>
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   viewer: { flex: 1, overflow: 'hidden', backgroundColor: colors.track },
+  zoom: { position: 'absolute', right: 12, bottom: 12, gap: 8 },
+  zoomButton: { backgroundColor: colors.white, ...shadow.soft },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   page: { position: 'absolute', backgroundColor: colors.white },
   mark: {

@@ -1,4 +1,4 @@
-import { doubleTapTarget, dragStep, pinchEnd, pinchStep } from './zoomMath';
+import { buttonZoomTarget, doubleTapTarget, dragStep, pinchEnd, pinchStep } from './zoomMath';
 
 // A viewer of 400 x 600 with a page shown 300 x 600 at zoom 1.
 const bounds = { w: 400, h: 600, fw: 300, fh: 600 };
@@ -34,5 +34,15 @@ describe('the zoomable page gestures', () => {
     [1, 190, 290, { zoom: 2.5, tx: -175, ty: -435 }],
   ])('a double tap at zoom %s at (%s, %s) gives %j', (zoom, fx, fy, target) => {
     expect(doubleTapTarget(zoom, fx, fy, bounds)).toEqual(target);
+  });
+
+  it.each([
+    [{ zoom: 1, tx: 0, ty: 0 }, 1.5, { zoom: 1.5, tx: 0, ty: 0 }],
+    [{ zoom: 2, tx: -40, ty: 20 }, 1.5, { zoom: 3, tx: -60, ty: 30 }],
+    [{ zoom: 4, tx: 0, ty: 0 }, 1.5, { zoom: 5, tx: 0, ty: 0 }],
+    [{ zoom: 1.5, tx: -20, ty: 10 }, 1 / 1.5, { zoom: 1, tx: 0, ty: 0 }],
+    [{ zoom: 3, tx: 9999, ty: 0 }, 1 / 1.5, { zoom: 2, tx: 100, ty: 0 }],
+  ])('a zoom button from %j by %s gives %j', (current, factor, target) => {
+    expect(buttonZoomTarget(current, factor, bounds)).toEqual(target);
   });
 });

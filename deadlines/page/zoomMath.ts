@@ -64,3 +64,15 @@ export function doubleTapTarget(zoom: number, fx: number, fy: number, bounds: Bo
   const t = clampFor(fx * (1 - s), fy * (1 - s), bounds, s);
   return { zoom: s, tx: t.tx, ty: t.ty };
 }
+
+export const BUTTON_ZOOM_STEP = 1.5;
+
+/** A zoom button's step about the middle of the view: zoom within 1..5, edges kept. */
+export function buttonZoomTarget(current: View3, factor: number, bounds: Bounds): View3 {
+  'worklet';
+  const zoom = within(current.zoom * factor, 1, MAX_ZOOM);
+  if (zoom <= RESET_ABOVE_ZOOM) return { zoom: 1, tx: 0, ty: 0 };
+  const ratio = current.zoom > 0 ? zoom / current.zoom : 1;
+  const t = clampFor(current.tx * ratio, current.ty * ratio, bounds, zoom);
+  return { zoom, tx: t.x, ty: t.y };
+}

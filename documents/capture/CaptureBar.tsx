@@ -26,7 +26,7 @@ export function CaptureBar(props: CaptureBarProps) {
       <BarItem
         icon="image"
         label="Galeria"
-        accessibilityLabel="Wybierz z galerii"
+        accessibilityLabel="Galeria: wybierz z galerii"
         disabled={busy}
         onPress={props.onGallery}
       />

@@ -90,9 +90,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     right: 0,
-    width: 22,
-    height: 22,
-    borderRadius: 11,
+    // 24 at least: the smallest target a pointer can be asked to hit.
+    width: 24,
+    height: 24,
+    borderRadius: 12,
     backgroundColor: colors.danger,
     alignItems: 'center',
     justifyContent: 'center',

@@ -12,21 +12,19 @@ export type CardHeadingProps = {
   title: string;
   right?: ReactNode;
   subtitle?: string;
+  /** A card's title heads a section of the page. */
+  level?: 2 | 3;
 };
 
-export function CardHeading({ icon, tone, title, right, subtitle }: CardHeadingProps) {
+export function CardHeading({ icon, tone, title, right, subtitle, level = 2 }: CardHeadingProps) {
   return (
     <View style={styles.row}>
       <CardGlyph icon={icon} tone={tone} />
       <View style={styles.body}>
-        <Txt weight={fonts.extrabold} color={colors.ink} numberOfLines={2} style={styles.title}>
+        <Txt weight={fonts.extrabold} color={colors.ink} style={styles.title} level={level}>
           {title}
         </Txt>
-        {subtitle ? (
-          <Txt variant="small" numberOfLines={2}>
-            {subtitle}
-          </Txt>
-        ) : null}
+        {subtitle ? <Txt variant="small">{subtitle}</Txt> : null}
       </View>
       {right}
     </View>

@@ -52,7 +52,7 @@ it('a failed letter shows "Błąd" and its message, and opens processing', () =>
   expect(screen.getByText('Błąd')).toBeTruthy();
   expect(screen.getByText('Nie udało się odczytać pisma.')).toBeTruthy();
   expect(mainRow().props.accessibilityLabel).toBe(
-    'Decyzja o zasiłku. ZUS Oddział w Krakowie. Błąd analizy.',
+    'Decyzja o zasiłku. ZUS Oddział w Krakowie, pismo z 14.02.2026. Błąd. Nie udało się odczytać pisma.',
   );
   fireEvent.press(mainRow());
   expect(router.push).toHaveBeenCalledWith({ pathname: '/processing/[id]', params: { id: 'd1' } });

@@ -40,10 +40,11 @@ function DocumentCardView({ doc, onMore, footer }: DocumentCardProps) {
       >
         <TypeBadge icon={doc.typeIcon} tone={cardBadgeTone(doc)} size={46} />
         <View style={[styles.body, onMore ? styles.roomForMore : null]}>
-          <Txt weight={fonts.bold} color={colors.ink} numberOfLines={2} style={styles.title}>
+          {/* No line caps: at a large text size the card grows rather than cut its texts. */}
+          <Txt weight={fonts.bold} color={colors.ink} style={styles.title}>
             {doc.title}
           </Txt>
-          <Txt variant="small" numberOfLines={1} color={colors.ink2}>
+          <Txt variant="small" color={colors.ink2}>
             {cardLeadText(doc)}
             <Txt variant="small" color={colors.subtle}>
               {` · ${cardDateText(doc)}`}
@@ -65,7 +66,7 @@ function DocumentCardView({ doc, onMore, footer }: DocumentCardProps) {
             {doc.caseStatus === 'archived' ? <Chip label="Archiwum" tone="neutral" /> : null}
           </View>
           {doc.status === 'failed' && doc.errorMessage ? (
-            <Txt variant="small" color={colors.danger} numberOfLines={2}>
+            <Txt variant="small" color={colors.danger}>
               {doc.errorMessage}
             </Txt>
           ) : null}

@@ -36,20 +36,33 @@ it.each([
   [{ documentDate: null, createdAt: '2026-03-01T23:30:00Z' }, 'dodano 02.03.2026'],
 ])('date text %j', (doc, expected) => expect(cardDateText(doc)).toBe(expected));
 
+const cardDoc = {
+  title: 'Decyzja',
+  issuer: 'ZUS',
+  typeLabel: 'x',
+  riskLevel: null,
+  documentDate: null,
+  createdAt: '2026-03-01T10:00:00Z',
+};
+
 it.each([
-  ['processing', 'Analizuję'],
-  ['failed', 'Błąd analizy'],
-  ['ready', 'Gotowe'],
-] as const)('spoken state of %s', (status, state) =>
-  expect(
-    cardAccessibilityLabel({
-      title: 'Decyzja',
-      status,
-      issuer: 'ZUS',
-      typeLabel: 'x',
-      createdAt: '2026-03-01T10:00:00Z',
-    }),
-  ).toBe(`Decyzja. ${status === 'processing' ? 'Trwa analiza dokumentu' : 'ZUS'}. ${state}.`),
+  [{ status: 'processing' }, 'Decyzja. Trwa analiza dokumentu, dodano 01.03.2026. Analizuję.'],
+  [{ status: 'failed' }, 'Decyzja. ZUS, dodano 01.03.2026. Błąd analizy.'],
+  [
+    { status: 'failed', errorMessage: 'Nie udało się odczytać tekstu.', riskLevel: 'high' },
+    'Decyzja. ZUS, dodano 01.03.2026. Błąd. Nie udało się odczytać tekstu.',
+  ],
+  [{ status: 'ready' }, 'Decyzja. ZUS, dodano 01.03.2026. Gotowe.'],
+  [
+    { status: 'ready', riskLevel: 'high', nextDeadlineAt: '2026-03-13', nextDeadlineDays: 12 },
+    'Decyzja. ZUS, dodano 01.03.2026. Gotowe. Wysokie ryzyko. Termin za 12 dni.',
+  ],
+  [
+    { status: 'ready', nextDeadlineAt: '2026-02-26', nextDeadlineDays: -3, caseStatus: 'done' },
+    'Decyzja. ZUS, dodano 01.03.2026. Gotowe. po terminie (3 dni temu). Załatwione.',
+  ],
+] as const)('a card %j speaks what it shows', (doc, label) =>
+  expect(cardAccessibilityLabel({ ...cardDoc, ...doc })).toBe(label),
 );
 
 it.each([

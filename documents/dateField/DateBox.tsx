@@ -7,14 +7,22 @@ import { colors, fonts, radius } from '../../ui/theme';
 import { Txt } from '../../ui/Txt';
 import { dateFieldLabel, daySuffix, type DateFieldProps } from './dateFieldRules';
 
-type DateBoxProps = Pick<DateFieldProps, 'label' | 'value' | 'hint' | 'dark'> & {
+type DateBoxProps = Pick<DateFieldProps, 'label' | 'name' | 'value' | 'hint' | 'dark'> & {
   onPress: () => void;
   /** Drawn over the box as its sibling (the browser's own date input), not a control inside it. */
   overlay?: ReactNode;
 };
 
 /** What both platforms draw; only the way the day is picked differs. */
-export function DateBox({ label, value, hint, dark = false, onPress, overlay }: DateBoxProps) {
+export function DateBox({
+  label,
+  name,
+  value,
+  hint,
+  dark = false,
+  onPress,
+  overlay,
+}: DateBoxProps) {
   return (
     <View style={styles.column}>
       {label ? (
@@ -34,7 +42,7 @@ export function DateBox({ label, value, hint, dark = false, onPress, overlay }: 
         <Pressable
           onPress={onPress}
           accessibilityRole="button"
-          accessibilityLabel={dateFieldLabel(label, value)}
+          accessibilityLabel={dateFieldLabel(label || name, value)}
           style={({ pressed }) => [
             styles.box,
             dark ? styles.boxDark : null,

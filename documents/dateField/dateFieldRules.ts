@@ -9,6 +9,8 @@ import {
 
 export type DateFieldProps = {
   label?: string;
+  /** Spoken before the day where no label is shown, so the box says what day it holds. */
+  name?: string;
   value: DateKey;
   onChange: (value: DateKey) => void;
   /** Inclusive. */

@@ -34,6 +34,6 @@ describe('sortRows', () => {
   });
 
   it('names the order in the button label', () => {
-    expect(sortButtonLabel('deadline')).toBe('Sortowanie: Najbliższy termin. Zmień');
+    expect(sortButtonLabel('deadline')).toBe('Sortuj: Najbliższy termin. Zmień');
   });
 });

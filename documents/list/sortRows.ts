@@ -11,5 +11,5 @@ export function sortRows(current: DocumentSort): SortRow[] {
 }
 
 export function sortButtonLabel(sort: DocumentSort): string {
-  return `Sortowanie: ${DOCUMENT_SORT_META[sort]}. Zmień`;
+  return `Sortuj: ${DOCUMENT_SORT_META[sort]}. Zmień`;
 }

@@ -9,6 +9,7 @@ import { Button } from '../../ui/Button';
 import { Notice } from '../../ui/Notice';
 import { ResourceHero } from '../../ui/ResourceHero';
 import { Screen } from '../../ui/Screen';
+import { colors } from '../../ui/theme';
 import { useToast } from '../../ui/ToastProvider';
 import { Txt } from '../../ui/Txt';
 import { letterFields, missingLetterFields } from '../drafts/letterFields';
@@ -51,7 +52,12 @@ export function LetterEditorScreen() {
         title="Nie znaleziono wzoru pisma"
         contentStyle={styles.content}
       >
-        <Notice tone="warn">Nie znaleziono wzoru pisma.</Notice>
+        <Notice tone="warn">
+          {/* The notice is all the screen says: it is the screen's heading too. */}
+          <Txt variant="small" color={colors.ink2} level={1}>
+            Nie znaleziono wzoru pisma.
+          </Txt>
+        </Notice>
         <Button title="Biblioteka pism" onPress={() => router.replace('/templates')} />
       </Screen>
     );

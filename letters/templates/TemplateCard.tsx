@@ -67,6 +67,7 @@ export const TemplateCard = memo(function TemplateCard({
         />
         <Button
           title="Otwórz wzór"
+          accessibilityLabel={`Otwórz wzór: ${template.title}`}
           icon="book-open"
           size="sm"
           variant="secondary"

@@ -119,7 +119,7 @@ describe('TemplatesScreen', () => {
     });
     const router = open();
     fireEvent.changeText(await screen.findByLabelText('Szukaj wzoru'), 'najem kaucja');
-    fireEvent.press(await screen.findByRole('button', { name: 'Otwórz wzór' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Otwórz wzór: / }));
     expect(screen.getByText(/^\[Miejscowość\], \[data\]/)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Użyj z własnym dokumentem' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Decyzja ZUS' }));

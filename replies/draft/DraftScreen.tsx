@@ -89,7 +89,8 @@ export function DraftScreen({ draft, created }: { draft: ResponseDraft; created:
 
   return (
     <Screen
-      title={created ? 'Gotowe!' : title}
+      // The page is named by the draft, apart from the wizard's pages and from other drafts.
+      title={`${created ? 'Nowy projekt odpowiedzi' : 'Projekt odpowiedzi'}: ${title}`}
       scroll={false}
       keyboard
       header={

@@ -23,7 +23,7 @@ export function GeneratingView() {
           <Spinner size="large" color={colors.brand} />
         )}
       </View>
-      <Txt variant="h2" align="center">
+      <Txt variant="h2" align="center" level={1}>
         Przygotowuję projekt odpowiedzi…
       </Txt>
       <Txt color={colors.muted} align="center" style={styles.text}>

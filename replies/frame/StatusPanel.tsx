@@ -11,10 +11,19 @@ export type StatusPanelProps = {
   title: string;
   text: string;
   tone?: 'brand' | 'warn';
+  /** 1 where the panel stands as the whole screen. */
+  level?: 1 | 2;
   children?: ReactNode;
 };
 
-export function StatusPanel({ icon, title, text, tone = 'brand', children }: StatusPanelProps) {
+export function StatusPanel({
+  icon,
+  title,
+  text,
+  tone = 'brand',
+  level = 2,
+  children,
+}: StatusPanelProps) {
   const warn = tone === 'warn';
   return (
     <Card>
@@ -22,7 +31,7 @@ export function StatusPanel({ icon, title, text, tone = 'brand', children }: Sta
         <View style={[styles.badge, warn ? styles.warn : styles.brand]}>
           <Icon name={icon} size={30} color={warn ? colors.warn : colors.brand} />
         </View>
-        <Txt variant="h2" align="center" level={2}>
+        <Txt variant="h2" align="center" level={level}>
           {title}
         </Txt>
         <Txt color={colors.muted} align="center">

@@ -15,7 +15,7 @@ type Props = {
 
 export function ContextError({ error, documentId, onRetry, onBack }: Props) {
   const panel = contextPanel(error);
-  if (!panel) return <ErrorView error={error} onRetry={onRetry} />;
+  if (!panel) return <ErrorView error={error} onRetry={onRetry} level={1} />;
   const act = () => {
     if (panel.key === 'not_ready')
       router.replace({ pathname: '/processing/[id]', params: { id: documentId } });
@@ -24,7 +24,13 @@ export function ContextError({ error, documentId, onRetry, onBack }: Props) {
   };
   return (
     <View style={styles.pad}>
-      <StatusPanel icon={panel.icon} tone={panel.tone} title={panel.title} text={panel.text}>
+      <StatusPanel
+        icon={panel.icon}
+        tone={panel.tone}
+        title={panel.title}
+        text={panel.text}
+        level={1}
+      >
         <Button
           title={panel.button.title}
           icon={panel.button.icon}

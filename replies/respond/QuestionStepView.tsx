@@ -6,6 +6,7 @@ import { LinkButton } from '../../ui/LinkButton';
 import { colors } from '../../ui/theme';
 import { Txt } from '../../ui/Txt';
 import { QuestionField } from '../controls/QuestionField';
+import { StepIntro } from '../steps/StepIntro';
 import {
   isQuestionRequired,
   isQuestionVisible,
@@ -40,6 +41,7 @@ export function QuestionStepView(props: Props) {
   );
   return (
     <View style={styles.column}>
+      <StepIntro title={step.title} />
       <View style={styles.goal}>
         <Icon name={meta.icon} size={18} color={colors.brand} />
         <Txt style={styles.goalText}>

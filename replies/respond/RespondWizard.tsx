@@ -21,6 +21,10 @@ import { WizardStepBody } from './WizardStepBody';
 
 export const RESPOND_TITLE = 'Odpowiedź na pismo';
 
+/** Each step names the page apart: its title and place come before the wizard's name. */
+export const wizardPageTitle = (title: string, index: number, total: number): string =>
+  `${title} (krok ${index + 1} z ${total}) – ${RESPOND_TITLE}`;
+
 export type RespondWizardProps = {
   context: RespondContext;
   documentId: string;
@@ -94,7 +98,7 @@ export function RespondWizard({ context, documentId, intent, letter, drafts }: R
 
   return (
     <Screen
-      title={RESPOND_TITLE}
+      title={wizardPageTitle(step.title, shownIndex, steps.length)}
       header={<AppHeader onBack={onHeaderBack} />}
       scroll={false}
       keyboard

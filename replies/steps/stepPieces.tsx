@@ -48,7 +48,12 @@ export function SummaryCard({
         >
           {title.toLocaleUpperCase('pl-PL')}
         </Txt>
-        <LinkButton title="Zmień" icon="pen-line" onPress={onEdit} />
+        <LinkButton
+          title="Zmień"
+          accessibilityLabel={`Zmień: ${title}`}
+          icon="pen-line"
+          onPress={onEdit}
+        />
       </View>
       <View style={styles.content}>{children}</View>
     </Card>

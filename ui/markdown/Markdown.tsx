@@ -77,7 +77,12 @@ function ListBlock({
 function Block({ block, onLink }: { block: MarkdownBlock; onLink: OnLink }) {
   switch (block.kind) {
     case 'heading':
-      return <Txt variant="h3">{block.text}</Txt>;
+      // Under the page's own title, a body's headings head its sections.
+      return (
+        <Txt variant="h3" level={2}>
+          {block.text}
+        </Txt>
+      );
     case 'paragraph':
       return (
         <Txt>

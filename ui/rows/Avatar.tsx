@@ -8,7 +8,11 @@ export type AvatarProps = { text: string; size?: number };
 export function Avatar({ text, size = 56 }: AvatarProps) {
   const fontSize = size * 0.38;
   return (
-    <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}>
+    // The initials repeat the name beside them: a picture, not words to read out.
+    <View
+      aria-hidden
+      style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}
+    >
       <Txt
         weight={fonts.extrabold}
         color={colors.white}

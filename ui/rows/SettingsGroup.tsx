@@ -14,7 +14,7 @@ export function SettingsGroup({ title, children, footer }: SettingsGroupProps) {
   return (
     <View style={styles.root}>
       {title ? (
-        <Txt variant="label" color={colors.ink2} style={styles.title}>
+        <Txt variant="label" color={colors.ink2} style={styles.title} level={2}>
           {title}
         </Txt>
       ) : null}

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../Icon';
@@ -42,12 +43,15 @@ export function SettingsRow({
 }: SettingsRowProps) {
   const danger = tone === 'danger';
   const live = !!onPress && !disabled && !loading;
+  const subtitleId = useId();
 
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={settingsRowLabel(title, badge)}
-      accessibilityHint={accessibilityHint}
+      // The second line describes the row: tied on the web, the hint on the phone.
+      aria-describedby={subtitle ? subtitleId : undefined}
+      accessibilityHint={accessibilityHint ?? subtitle}
       accessibilityState={{ disabled: disabled || loading, busy: loading }}
       disabled={disabled || loading}
       onPress={live ? onPress : undefined}
@@ -61,17 +65,18 @@ export function SettingsRow({
         <Icon name={icon} size={20} color={danger ? colors.danger : colors.brand} />
       </View>
       <View style={styles.copy}>
-        <Txt weight={fonts.bold} color={danger ? colors.danger : colors.ink} numberOfLines={1}>
+        {/* No line cap: at a large text size the row grows rather than cut a word. */}
+        <Txt weight={fonts.bold} color={danger ? colors.danger : colors.ink}>
           {title}
         </Txt>
         {subtitle ? (
-          <Txt variant="small" numberOfLines={2}>
+          <Txt variant="small" nativeID={subtitleId}>
             {subtitle}
           </Txt>
         ) : null}
       </View>
       {value ? (
-        <Txt variant="smallStrong" color={colors.muted} numberOfLines={1} style={styles.value}>
+        <Txt variant="smallStrong" color={colors.muted} style={styles.value}>
           {value}
         </Txt>
       ) : null}

@@ -16,7 +16,7 @@ export function RouteErrorScreen({ retry }: RouteErrorProps) {
     setDocumentTitle(ERROR_TITLE);
   }, []);
   return (
-    <View style={styles.root}>
+    <View role="main" style={styles.root}>
       <Text style={styles.title} accessibilityRole="header">
         {ERROR_TITLE}
       </Text>

@@ -82,8 +82,9 @@ const styles = StyleSheet.create({
     borderTopColor: colors.line,
     paddingTop: 8,
   },
-  item: { flex: 1, alignItems: 'center', gap: 3 },
+  // A label's longest word sets the least width of its tab, so large text wraps between words.
+  item: { flex: 1, minWidth: 'auto', alignItems: 'center', gap: 3 },
   pill: { width: 52, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   pillOn: { backgroundColor: colors.brand50 },
-  label: { fontSize: 11.5, textAlign: 'center' },
+  label: { fontSize: 11.5, textAlign: 'center', overflowWrap: 'normal' } as object,
 });

@@ -35,7 +35,7 @@ export function UpdateGate({ children }: { children?: ReactNode }) {
 
   const notes = config?.mobile.releaseNotes;
   return (
-    <SafeAreaView style={styles.root}>
+    <SafeAreaView role="main" style={styles.root}>
       <View style={styles.column}>
         <Logo size="lg" />
         <IconCircle icon="refresh-cw" size={72} />

@@ -192,7 +192,7 @@ describe('summary step', () => {
         onEdit={onEdit}
       />,
     );
-    const edits = screen.getAllByRole('button', { name: 'Zmień' });
+    const edits = screen.getAllByRole('button', { name: /^Zmień: / });
     edits.forEach((button) => fireEvent.press(button));
     expect(onEdit.mock.calls.map((c) => c[0])).toEqual([
       'intent',
