@@ -74,5 +74,5 @@ export function buttonZoomTarget(current: View3, factor: number, bounds: Bounds)
   if (zoom <= RESET_ABOVE_ZOOM) return { zoom: 1, tx: 0, ty: 0 };
   const ratio = current.zoom > 0 ? zoom / current.zoom : 1;
   const t = clampFor(current.tx * ratio, current.ty * ratio, bounds, zoom);
-  return { zoom, tx: t.x, ty: t.y };
+  return { zoom, tx: t.tx, ty: t.ty };
 }
