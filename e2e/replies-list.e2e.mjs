@@ -39,7 +39,9 @@ export const scenarios = [
         minute: '2-digit',
       }).format(new Date(saved.body.updatedAt));
       await page
-        .getByRole('button', { name: new RegExp(`^Odpowiedzieć, Szkic.*Zmieniono .*${minute}$`) })
+        .getByRole('button', {
+          name: new RegExp(`^Odpowiedzieć, Szkic.*Zmieniono .*${minute}\\. `),
+        })
         .waitFor();
     },
   },

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { fonts, radius } from '../../ui/theme';
 
-// The chip shape of this kit: hugs its content, never wider than its container, one line of text
-// that shrinks before the pill overflows.
+// The chip shape of this kit: hugs its content, never wider than its container; a text too long
+// for one line wraps (at a large text size) rather than being cut.
 export const pill = StyleSheet.create({
   box: {
     alignSelf: 'flex-start',
@@ -18,4 +18,4 @@ export const pill = StyleSheet.create({
   text: { fontFamily: fonts.bold, fontSize: 12, lineHeight: 16, flexShrink: 1 },
 });
 
-export const PILL_TEXT = { numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: 0.8 };
+export const PILL_TEXT = {};

@@ -25,24 +25,11 @@ export const RENDERER_RULES = {};
 const FAILING_INCOMPLETE = new Set(['aria-hidden-focus']);
 
 /**
- * Controls whose spoken label says more than their visible text because the app's own texts give
- * both on purpose; only these are let pass the label-in-name rule, any other control is checked.
+ * Controls let pass the label-in-name rule although their name does not hold all they show, as
+ * [pattern of the name, why]. Empty: a name holds what its control shows (see holdsShownText).
+ * A11Y_LABEL_LOG=<file> logs each use of an entry.
  */
-export const DELIBERATE_LABELS = [
-  [/^Dokument: .+$/, 'a reply draft shows "do:" before its document and speaks "Dokument:"'],
-  [
-    /^Podgląd pisma$/,
-    'the letter preview is one control named as a preview, not by the letter text',
-  ],
-  [
-    /^[^,]+, (Szkic|Gotowe|Projekt)\. .*\. Zmieniono .+$/,
-    'a reply card speaks intent, status, document, title and time, not the engine line',
-  ],
-  [
-    /^Termin .+, (po terminie|dziś|jutro|za \d+ dni)\. /,
-    'a start-screen deadline row speaks date, days, description and letter as one phrase',
-  ],
-];
+export const DELIBERATE_LABELS = [];
 
 /**
  * Runs axe-core on the page as it stands and throws, listing each failing rule with its

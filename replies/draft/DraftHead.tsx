@@ -81,7 +81,10 @@ export function DraftHead({
       >
         <Icon name="file-text" size={18} color={colors.brand} />
         <Txt variant="small" numberOfLines={2} style={styles.grow}>
-          {'do: '}
+          {/* Said as "Dokument:" in the link's name. */}
+          <Txt variant="small" aria-hidden>
+            {'do: '}
+          </Txt>
           <Txt variant="small" weight={fonts.bold} color={colors.brand}>
             {draft.documentTitle}
           </Txt>

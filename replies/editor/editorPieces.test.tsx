@@ -109,9 +109,9 @@ test('card label; an empty title leaves its part empty', () => {
     updatedAt: '2026-03-01T10:05:00Z',
   };
   expect(draftCardLabel(draft)).toBe(
-    'Poprosić o wyjaśnienie, Gotowe. Decyzja. Prośba o wyjaśnienie. Zmieniono 01.03.2026, 11:05',
+    'Poprosić o wyjaśnienie, Gotowe. Decyzja. Prośba o wyjaśnienie. Zmieniono 01.03.2026, 11:05. Szablon MOVRA AI',
   );
   expect(draftCardLabel({ ...draft, title: '' })).toBe(
-    'Poprosić o wyjaśnienie, Gotowe. Decyzja. . Zmieniono 01.03.2026, 11:05',
+    'Poprosić o wyjaśnienie, Gotowe. Decyzja. . Zmieniono 01.03.2026, 11:05. Szablon MOVRA AI',
   );
 });

@@ -1,5 +1,5 @@
 import { formatDateTime, pluralPl } from '../../core/format';
-import { draftStatusMeta, intentMeta } from '../../documents/replyVocabulary';
+import { draftStatusMeta, engineLabel, intentMeta } from '../../documents/replyVocabulary';
 import { sentenceCase, type DraftSummary } from '../drafts/draftRecords';
 
 export function draftCountLine(drafts: readonly Pick<DraftSummary, 'status'>[]): string {
@@ -14,5 +14,6 @@ export function draftCardLabel(draft: DraftSummary): string {
   const status = draftStatusMeta(draft.status).label;
   const title = sentenceCase(typeof draft.title === 'string' ? draft.title : '');
   const doc = typeof draft.documentTitle === 'string' ? draft.documentTitle : '';
-  return `${intent}, ${status}. ${doc}. ${title}. Zmieniono ${formatDateTime(draft.updatedAt)}`;
+  // The engine line too: the card shows it after the time.
+  return `${intent}, ${status}. ${doc}. ${title}. Zmieniono ${formatDateTime(draft.updatedAt)}. ${engineLabel(draft.engine)}`;
 }

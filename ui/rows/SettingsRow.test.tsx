@@ -24,6 +24,27 @@ describe('SettingsRow', () => {
     expect(screen.queryByTestId('settings-row-arrow')).toBeNull();
   });
 
+  it('is described by its second line, and a row without one by nothing', () => {
+    render(
+      <>
+        <SettingsRow
+          icon="lock"
+          title="Zmień hasło"
+          subtitle="Inne urządzenia zostaną wylogowane"
+          onPress={jest.fn()}
+        />
+        <SettingsRow icon="log-out" title="Wyloguj się" onPress={jest.fn()} />
+      </>,
+    );
+    const row = screen.getByRole('button', { name: 'Zmień hasło' });
+    const line = screen.getByText('Inne urządzenia zostaną wylogowane');
+    expect(row.props['aria-describedby']).toBe(line.props.nativeID);
+    expect(row.props.accessibilityHint).toBe('Inne urządzenia zostaną wylogowane');
+    expect(screen.getByRole('button', { name: 'Wyloguj się' }).props['aria-describedby']).toBe(
+      undefined,
+    );
+  });
+
   it('with onPress shows the arrow', () => {
     render(<SettingsRow icon="file-text" title="Regulamin" onPress={jest.fn()} external />);
     expect(screen.getByTestId('settings-row-arrow')).toBeTruthy();
