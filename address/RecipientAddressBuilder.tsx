@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../ui/Button';
 import { Txt } from '../ui/Txt';
+import { useFocusRequest } from '../ui/useFocusRequest';
 import { AddressFields } from './AddressFields';
 import type { LoadProvince } from './loadProvince';
 import type { AddressPatch, AddressValue } from './types';
@@ -26,10 +27,13 @@ export function RecipientAddressBuilder({ onInsert, load }: Props) {
   const [open, setOpen] = useState(false);
   const [value, setValue] = useState<AddressValue>({ city: '', postalCode: '', addressLine1: '' });
   const merge = (patch: AddressPatch) => setValue((old) => ({ ...old, ...patch }));
+  // The insert closes the builder with its button: focus goes to the builder's own toggle.
+  const [toggleRef, focusToggle] = useFocusRequest<View>();
 
   return (
     <View style={styles.column}>
       <Button
+        ref={toggleRef}
         title={open ? 'Zwiń wybór adresu' : 'Wybierz adres adresata z bazy'}
         variant="soft"
         size="sm"
@@ -46,6 +50,7 @@ export function RecipientAddressBuilder({ onInsert, load }: Props) {
             onPress={() => {
               onInsert(recipientText(value));
               setOpen(false);
+              focusToggle();
             }}
           />
           <Txt variant="small">Dopiero „Wstaw wybrany adres” zastąpi adres w piśmie.</Txt>

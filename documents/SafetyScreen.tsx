@@ -2,20 +2,20 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppHeader, Screen } from '../ui';
-import { LiveRegion } from '../ui/LiveRegion';
 import { ResourceHero } from '../ui/ResourceHero';
 import { SafetyHelp } from './safetyScreen/SafetyHelp';
 import { SafetyInputCard } from './safetyScreen/SafetyInputCard';
 import { SafetyListCard } from './safetyScreen/SafetyListCard';
 import { SAFETY_HERO } from './safetyScreen/safetyTexts';
 import { useSafetyCheck } from './safetyScreen/useSafetyCheck';
-import { SafetyReport } from './SafetyReport';
+import { SafetyReport, safetyReportHeading } from './SafetyReport';
 
 /** Checks a pasted message on the phone only; nothing is sent, stored or kept after leaving. */
 export function SafetyScreen() {
   const { state, edit, clear, paste, check } = useSafetyCheck();
   const reportRef = useRef<View>(null);
-  // A new report takes the focus, so that it is read next instead of the page's start.
+  // A new report takes the focus, so that it is read next instead of the page's start. Focus
+  // reads it, named by its heading; a live region round it would read it a second time.
   useEffect(() => {
     if (state.report) reportRef.current?.focus?.();
   }, [state.report]);
@@ -38,13 +38,16 @@ export function SafetyScreen() {
         onPaste={() => void paste()}
         onClear={clear}
       />
-      <LiveRegion>
-        {state.report ? (
-          <View ref={reportRef} tabIndex={-1}>
-            <SafetyReport report={state.report} />
-          </View>
-        ) : null}
-      </LiveRegion>
+      {state.report ? (
+        <View
+          ref={reportRef}
+          tabIndex={-1}
+          role="group"
+          aria-label={safetyReportHeading(state.report)}
+        >
+          <SafetyReport report={state.report} />
+        </View>
+      ) : null}
       <SafetyHelp />
     </Screen>
   );

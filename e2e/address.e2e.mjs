@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { expectAccessible } from './support/a11y.mjs';
+import { expectFocus } from './support/focus.mjs';
 import { screenshots } from './support/shot.mjs';
 
 // The address controls on their development page, over the carried register.
@@ -205,6 +206,8 @@ export const scenarios = [
         await page.getByLabel('Wstawiony adres').innerText(),
         'ul. Polna 1\n57-256 Bardo',
       );
+      // The insert closed the builder with its button: focus is on the builder's toggle.
+      await expectFocus(page, 'button', 'Wybierz adres adresata z bazy');
       await builder.getByRole('button', { name: 'Wybierz adres adresata z bazy' }).waitFor();
       assert.equal(await insert.count(), 0, 'the builder has closed');
       await builder.getByRole('button', { name: 'Wybierz adres adresata z bazy' }).click();

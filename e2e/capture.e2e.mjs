@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 
 import { expectAccessible } from './support/a11y.mjs';
+import { expectFocus } from './support/focus.mjs';
 import { landedOnProcessing, readDocument } from './support/letters.mjs';
 import { screenshots } from './support/shot.mjs';
 
@@ -69,6 +70,8 @@ async function takePage(page) {
   await cameraLive(page);
   await button(page, 'Zrób zdjęcie').click();
   await page.getByText('Sprawdź zdjęcie').waitFor();
+  // The shutter went with the mode; focus is on the title saying what is shown now.
+  await expectFocus(page, 'heading', 'Sprawdź zdjęcie');
   await page.getByRole('img', { name: 'Zrobione zdjęcie' }).waitFor();
   await button(page, 'UŻYJ ZDJĘCIA').click();
 }

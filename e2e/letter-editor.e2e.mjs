@@ -3,6 +3,7 @@ import { Buffer } from 'node:buffer';
 import { readFile } from 'node:fs/promises';
 
 import { expectAccessible } from './support/a11y.mjs';
+import { expectFocus } from './support/focus.mjs';
 import { scaleText } from './support/scaleText.mjs';
 import { screenshots } from './support/shot.mjs';
 
@@ -123,6 +124,11 @@ export const scenarios = [
       await page.getByText('Wszystkie zaznaczone pola uzupełnione').waitFor();
       await page.getByText('Zapisano na tym urządzeniu.').waitFor();
       await shot(page, 'fields');
+      // The button is off while it saves; the focus comes back to it, not to the page.
+      await button(page, 'Zapisz projekt').focus();
+      await page.keyboard.press('Enter');
+      await page.getByText('Projekt zapisany.').waitFor();
+      await expectFocus(page, 'button', 'Zapisz projekt');
 
       await button(page, '3. Podgląd').click();
       await page.getByLabel('Podgląd pisma').waitFor();

@@ -45,11 +45,13 @@ export const scenarios = [
       await page.getByText('https://paczka-now.cfd/oplata', { exact: true }).waitFor();
       await page.getByText('Bez AI · 44 reguły · 2026.11.10.1').waitFor();
       assert.equal(listLoads.length, 1, 'the list chunk is fetched once, for the check');
-      // The report takes the focus, inside the live region that was there before it.
+      // The report takes the focus, named by its heading, and is read once: not also as a
+      // live region.
       await page.waitForFunction(
         () =>
-          document.activeElement?.textContent?.includes('Zatrzymaj się i sprawdź nadawcę') &&
-          document.activeElement.closest('[aria-live=polite]') != null,
+          document.activeElement?.getAttribute('aria-label') ===
+            'Zatrzymaj się i sprawdź nadawcę' &&
+          document.activeElement.closest('[aria-live]') == null,
       );
       await expectAccessible(page);
       // the closing screenshot shows the findings

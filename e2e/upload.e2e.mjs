@@ -20,6 +20,10 @@ async function openUpload(page, ctx) {
   return token;
 }
 
+/** What a screen reader is told of the sending, and the line the eye sees beside it. */
+const spoken = (page) => page.locator('[aria-live="polite"]').filter({ hasText: /dokument…/ });
+const shownLine = (page, text) => page.getByText(text).and(page.locator('[aria-hidden="true"]'));
+
 async function pick(page, buttonName, files) {
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
@@ -75,7 +79,7 @@ export const scenarios = [
       await ctx.testControl('/stall-next', { path: '/api/documents', ms: 1500 });
       await watchSheetLines(page);
       await button(page, 'Analizuj dokument').click();
-      await page.getByText('Zapisuję dokument…').waitFor();
+      await spoken(page).getByText('Zapisuję dokument…').waitFor();
       await page.getByText('Dokument jest szyfrowany i widoczny tylko dla Ciebie.').waitFor();
       await shot(page, 'pdf-saving');
 
@@ -115,8 +119,10 @@ export const scenarios = [
         uploadThroughput: 400 * 1024,
       });
       await button(page, 'Analizuj dokument').click();
-      await page.getByText(/^Wysyłam dokument… ([1-9]|[1-8]\d)%$/).waitFor();
+      await shownLine(page, /^Wysyłam dokument… ([1-9]|[1-8]\d)%$/).waitFor();
       await page.getByRole('progressbar').waitFor();
+      // A reader hears the share in quarters, not every few per cent.
+      assert.match(await spoken(page).innerText(), /^Wysyłam dokument… (0|25|50|75|100)%$/);
       await shot(page, 'pdf-uploading');
       // Closing does nothing while the letter is on its way.
       await button(page, 'Zamknij').last().click();

@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { lightImpact } from './haptics';
@@ -6,6 +7,7 @@ import { DocIcon as Icon } from './DocIcon';
 import { colors, fonts, pressedColors, shadow } from './theme';
 import { Txt } from './Txt';
 import { Spinner } from './Spinner';
+import { useFocusThroughBusy } from './useFocusThroughBusy';
 
 export type ButtonSize = 'sm' | 'md' | 'lg';
 export type ButtonVariant =
@@ -63,6 +65,7 @@ export type ButtonProps = {
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   haptic?: boolean;
+  ref?: RefObject<View | null>;
 };
 
 export function Button({
@@ -78,12 +81,15 @@ export function Button({
   style,
   accessibilityLabel,
   haptic = true,
+  ref,
 }: ButtonProps) {
   const dims = BUTTON_SIZES[size];
   const look = BUTTON_VARIANTS[variant] ?? BUTTON_VARIANTS.primary;
   const inactive = disabled || loading;
+  const [focusRef, notePress] = useFocusThroughBusy<View>(inactive, ref);
 
   const press = () => {
+    notePress();
     // The haptic comes first, so the touch is felt even when the action takes long or throws.
     if (haptic) lightImpact();
     onPress?.();
@@ -91,6 +97,7 @@ export function Button({
 
   return (
     <Pressable
+      ref={focusRef}
       onPress={press}
       disabled={inactive}
       accessibilityRole="button"

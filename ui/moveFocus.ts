@@ -19,3 +19,7 @@ export function focusScreenHeading(): void {}
 export function focusFirstInvalid(): boolean {
   return false;
 }
+
+export function hasFocus(_target: FocusTarget): boolean {
+  return false;
+}

@@ -67,3 +67,7 @@ export function focusFirstInvalid(): boolean {
   moveFocus(target);
   return true;
 }
+
+export function hasFocus(target: FocusTarget): boolean {
+  return isElement(target) && document.activeElement === target;
+}

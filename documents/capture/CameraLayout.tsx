@@ -1,8 +1,9 @@
 import type { CameraView } from 'expo-camera';
 import { useIsFocused } from 'expo-router';
-import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type Text } from 'react-native';
 
+import { focusIfLost } from '../../ui/moveFocus';
 import { colors, radius } from '../../ui/theme';
 import { Txt } from '../../ui/Txt';
 import { CameraViewport } from './CameraViewport';
@@ -50,6 +51,15 @@ export function CameraLayout(props: CameraLayoutProps) {
     onFail: props.onNotice,
   });
   const previewing = state.mode === 'preview' && state.shot !== null;
+  // The shutter (or the preview's buttons) goes with the mode: focus goes to the title that says
+  // which step is shown, not to the page.
+  const titleRef = useRef<Text>(null);
+  const shownMode = useRef(previewing);
+  useEffect(() => {
+    if (shownMode.current === previewing) return;
+    shownMode.current = previewing;
+    focusIfLost(titleRef.current);
+  }, [previewing]);
 
   const retryCamera = () => {
     setCameraError(null);
@@ -60,7 +70,13 @@ export function CameraLayout(props: CameraLayoutProps) {
   return (
     <>
       <View style={styles.titleBox}>
-        <Txt variant="h3" color={colors.white} align="center" accessibilityRole="header">
+        <Txt
+          ref={titleRef}
+          variant="h3"
+          color={colors.white}
+          align="center"
+          accessibilityRole="header"
+        >
           {previewing ? 'Sprawdź zdjęcie' : 'Zrób zdjęcie pisma'}
         </Txt>
         <Txt variant="small" color="rgba(255,255,255,0.72)" align="center">

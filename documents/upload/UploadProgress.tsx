@@ -4,7 +4,14 @@ import { Icon, Txt } from '../../ui';
 import { colors } from '../../ui/theme';
 import { ProgressBar } from '../card';
 import type { UploadPhase } from './uploadPhase';
-import { MSG_ENCRYPTED, MSG_SHRINKING, preparingLine, sendingState } from './uploadTexts';
+import { LiveRegion } from '../../ui/LiveRegion';
+import {
+  MSG_ENCRYPTED,
+  MSG_SHRINKING,
+  preparingLine,
+  sendingState,
+  spokenSending,
+} from './uploadTexts';
 import { Spinner } from '../../ui/Spinner';
 
 export function PreparingBody({ done, total }: { done: number; total: number }) {
@@ -24,8 +31,12 @@ export function PreparingBody({ done, total }: { done: number; total: number }) 
 export function SendingBody({ phase }: { phase: UploadPhase }) {
   const { line, fill } = sendingState(phase);
   return (
-    <View style={styles.box} aria-live="polite">
-      <Txt variant="bodyStrong" align="center">
+    <View style={styles.box}>
+      {/* The shown line moves every few per cent; readers hear it in quarters. */}
+      <LiveRegion style={styles.spoken}>
+        <Txt>{spokenSending(phase)}</Txt>
+      </LiveRegion>
+      <Txt variant="bodyStrong" align="center" aria-hidden>
         {line}
       </Txt>
       <ProgressBar value={fill} label="Wysyłam dokument" />
@@ -40,4 +51,5 @@ export function SendingBody({ phase }: { phase: UploadPhase }) {
 const styles = StyleSheet.create({
   box: { alignItems: 'center', gap: 12, paddingVertical: 12 },
   lock: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  spoken: { position: 'absolute', width: 1, height: 1, overflow: 'hidden' },
 });

@@ -1,5 +1,12 @@
 import type { UploadPhase } from './uploadPhase';
-import { pagesLabel, pdfLine, preparingLine, sendingState, sheetTitle } from './uploadTexts';
+import {
+  pagesLabel,
+  pdfLine,
+  preparingLine,
+  sendingState,
+  sheetTitle,
+  spokenSending,
+} from './uploadTexts';
 
 describe('upload sheet texts', () => {
   it.each([
@@ -17,6 +24,22 @@ describe('upload sheet texts', () => {
     [{ kind: 'saving' } as const, 'Zapisuję dokument…', 1],
   ])('%j shows %j', (phase, line, fill) => {
     expect(sendingState(phase)).toEqual({ line, fill });
+  });
+
+  it.each([
+    [0, 'Wysyłam dokument… 0%'],
+    [0.02, 'Wysyłam dokument… 0%'],
+    [0.249, 'Wysyłam dokument… 0%'],
+    [0.25, 'Wysyłam dokument… 25%'],
+    [0.74, 'Wysyłam dokument… 50%'],
+    [0.999, 'Wysyłam dokument… 75%'],
+    [1, 'Wysyłam dokument… 100%'],
+  ])('sending at %p is said as %j', (progress, said) => {
+    expect(spokenSending({ kind: 'uploading', progress })).toBe(said);
+  });
+
+  it('says the saving once the file is sent', () => {
+    expect(spokenSending({ kind: 'saving' })).toBe('Zapisuję dokument…');
   });
 
   it.each([

@@ -28,6 +28,19 @@ export function sendingState(phase: UploadPhase): { line: string; fill: number }
   return { line: 'Zapisuję dokument…', fill: 1 };
 }
 
+/** The step the progress is announced at; the bar and its line move on in between. */
+export const SPOKEN_STEP = 0.25;
+
+/**
+ * What a screen reader is told of the sending: the share in steps of a quarter, then the saving,
+ * so that it does not read every few per cent.
+ */
+export function spokenSending(phase: UploadPhase): string {
+  if (phase.kind !== 'uploading') return 'Zapisuję dokument…';
+  const steps = Math.floor(Math.min(Math.max(phase.progress, 0), 1) / SPOKEN_STEP + 1e-9);
+  return `Wysyłam dokument… ${Math.round(steps * SPOKEN_STEP * 100)}%`;
+}
+
 export function pagesLabel(n: number): string {
   return `${n} ${pluralPl(n, 'strona', 'strony', 'stron')} dokumentu`;
 }
