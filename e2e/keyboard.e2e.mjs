@@ -91,6 +91,15 @@ export const scenarios = [
       await pressTo(page, 'Enter', 'textbox', 'Wiadomość do asystenta');
       await page.keyboard.type('Jak dodać pismo?');
       await pressTo(page, 'Tab', 'button', 'Wyślij');
+      // Everything the announcer says from here on.
+      await page.evaluate(() => {
+        const said = [];
+        window.__said = said;
+        new MutationObserver(() => {
+          const text = document.querySelector('[data-announcer]')?.textContent ?? '';
+          if (text !== '' && said.at(-1) !== text) said.push(text);
+        }).observe(document.body, { subtree: true, childList: true, characterData: true });
+      });
       await pressTo(page, 'Enter', 'textbox', 'Wiadomość do asystenta');
       await page.getByRole('button', { name: 'Kopiuj odpowiedź' }).waitFor();
       await expectFocus(page, 'textbox', 'Wiadomość do asystenta');
@@ -98,6 +107,8 @@ export const scenarios = [
         () => (document.querySelector('[data-announcer]')?.textContent ?? '').length > 0,
       );
       const said = await announced(page);
+      // Once, when the answer has ended: not piece by piece.
+      assert.deepEqual(await page.evaluate(() => window.__said), [said]);
       const [answer, proposal] = said.split('\n');
       // The whole answer, once, as the screen shows it, and the proposal with its buttons.
       await page.getByText(answer, { exact: true }).waitFor();
