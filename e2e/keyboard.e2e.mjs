@@ -33,6 +33,13 @@ export const scenarios = [
       await page.getByRole('tab', { name: 'Start' }).waitFor();
       await expectFocus(page, 'heading', /.+/);
       await expectAccessible(page);
+      // The tab bar is one Tab stop; the arrows move between its tabs, Enter opens one.
+      await tabTo(page, 'tab', 'Start', { back: true, max: 80 });
+      await pressTo(page, 'ArrowRight', 'tab', 'Moje pisma');
+      await page.keyboard.press('Enter');
+      await page.getByRole('heading', { name: 'Moje pisma' }).waitFor();
+      await expectFocus(page, 'tab', 'Moje pisma');
+      await expectAccessible(page);
     },
   },
   {

@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { moveFocus } from './moveFocus';
 import { PillTabs } from './PillTabs';
+
+jest.mock('./moveFocus', () => ({ moveFocus: jest.fn() }));
 
 const TABS = [
   { key: 'summary', label: 'Podsumowanie' },
@@ -24,5 +27,28 @@ describe('PillTabs', () => {
       'Szczegóły',
     );
     expect(screen.getAllByRole('tab', { selected: false })).toHaveLength(1);
+  });
+
+  it.each([
+    ['ArrowRight', 'summary', 'details'],
+    ['ArrowLeft', 'summary', 'details'],
+    ['Home', 'details', 'summary'],
+  ] as const)('%p on %p moves to and opens %p; one Tab stop', (key, from, to) => {
+    const onChange = jest.fn();
+    render(<PillTabs tabs={TABS} value={from} onChange={onChange} />);
+    const stops = screen.getAllByRole('tab').filter((tab) => tab.props.tabIndex === 0);
+    expect(stops.map((tab) => tab.props.accessibilityLabel)).toEqual([
+      TABS.find((t) => t.key === from)?.label,
+    ]);
+    fireEvent(
+      screen.getByRole('tab', { name: TABS.find((t) => t.key === from)?.label }),
+      'keyDown',
+      {
+        key,
+        preventDefault: jest.fn(),
+      },
+    );
+    expect(onChange).toHaveBeenCalledWith(to);
+    expect(moveFocus).toHaveBeenCalled();
   });
 });

@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import { moveFocus } from './moveFocus';
 import { rovingIndex, rovingMove, tabStopKey } from './roving';
 
-type Member = { node: object | null; press: () => void };
+type Member = { node: object | null; press?: () => void };
 type KeyEvent = { key?: string; preventDefault?: () => void; nativeEvent?: { key?: string } };
 
 export type RovingMemberProps = {
@@ -15,7 +15,8 @@ export type RovingMemberProps = {
 
 /**
  * One Tab stop for a group of choices: only the chosen member (or the first that can be
- * chosen) is in the Tab order; the arrows move the focus to another member and choose it.
+ * chosen) is in the Tab order; the arrows move the focus to another member and choose it, or
+ * only move the focus for a member given no press (a tab that opens a screen on Enter).
  */
 export function useRoving<K extends string>(
   keys: readonly K[],
@@ -25,7 +26,7 @@ export function useRoving<K extends string>(
   const members = useRef(new Map<K, Member>());
   const stop = tabStopKey(keys, current, disabled);
 
-  const member = (key: K, press: () => void): RovingMemberProps => ({
+  const member = (key: K, press?: () => void): RovingMemberProps => ({
     ref: (node) => {
       if (node) members.current.set(key, { node, press });
       else if (members.current.get(key)?.press === press) members.current.delete(key);
@@ -43,7 +44,7 @@ export function useRoving<K extends string>(
       event.preventDefault?.();
       if (!target || keys[index] === key) return;
       moveFocus(target.node);
-      target.press();
+      target.press?.();
     },
   });
 

@@ -4,6 +4,7 @@ import { Control } from '../Control';
 import { selectionHaptic } from '../haptics';
 import { Icon } from '../Icon';
 import { colors, fonts } from '../theme';
+import { useRoving } from '../useRoving';
 import { barBottomPadding, pressTab, TAB_ITEMS } from './tabPress';
 
 const IDLE = '#6B7488';
@@ -23,6 +24,11 @@ export type TabBarProps = {
 };
 
 export function TabBar({ state, descriptors, navigation, insets }: TabBarProps) {
+  // One Tab stop for the bar; the arrows move between the tabs, Enter or Space opens one.
+  const roving = useRoving(
+    state.routes.map((route) => route.key),
+    state.routes[state.index]?.key,
+  );
   return (
     <View role="navigation" aria-label="Nawigacja główna">
       <View
@@ -37,6 +43,7 @@ export function TabBar({ state, descriptors, navigation, insets }: TabBarProps) 
           return (
             <Control
               key={route.key}
+              {...roving.member(route.key)}
               style={styles.item}
               accessibilityRole="tab"
               selected={selected}

@@ -47,6 +47,29 @@ describe('tab press rule', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('documents', { filter: 'open' });
     expect(Haptics.selectionAsync).toHaveBeenCalledTimes(1);
   });
+
+  it('is one Tab stop, on the selected tab; an arrow moves the focus and opens nothing', () => {
+    const navigation = { emit: jest.fn(() => ({ defaultPrevented: false })), navigate: jest.fn() };
+    const routes = [
+      { key: 'a', name: 'index' },
+      { key: 'b', name: 'documents' },
+    ];
+    render(
+      <TabBar
+        state={{ index: 1, routes }}
+        descriptors={{ a: { options: { title: 'Start' } }, b: { options: {} } }}
+        navigation={navigation}
+        insets={{ bottom: 0 }}
+      />,
+    );
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((t) => t.props.tabIndex)).toEqual([-1, 0]);
+    fireEvent(screen.getByRole('tab', { name: 'documents' }), 'keyDown', {
+      key: 'ArrowRight',
+      preventDefault: jest.fn(),
+    });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
 });
 
 describe('update text', () => {
