@@ -36,6 +36,8 @@ export function Chip({ label, tone = 'brand', icon }: ChipProps) {
 const styles = StyleSheet.create({
   chip: {
     alignSelf: 'flex-start',
+    // Never wider than its place: a long label wraps inside the pill.
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 5,
@@ -43,5 +45,5 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     borderRadius: radius.pill,
   },
-  label: { fontSize: 12.5, lineHeight: 16 },
+  label: { fontSize: 12.5, lineHeight: 16, flexShrink: 1 },
 });

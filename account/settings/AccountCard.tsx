@@ -22,18 +22,20 @@ export function AccountCard({ user, onPress }: CardProps) {
   return (
     <Card onPress={onPress} accessibilityLabel={spoken.join('. ')}>
       <View style={styles.row}>
-        <Avatar text={initials(user.name, user.email)} size={52} />
-        <View style={styles.copy}>
-          {/* Wrapped, not cut, at a large text size. */}
-          <Txt variant="title">{name || 'Twoje konto'}</Txt>
-          <Txt variant="small" style={styles.email}>
-            {user.email}
-          </Txt>
-          {user.emailVerified ? (
-            <View style={styles.chip}>
-              <Chip label="E-mail potwierdzony" tone="ok" icon="badge-check" />
-            </View>
-          ) : null}
+        <View style={styles.wrap}>
+          <Avatar text={initials(user.name, user.email)} size={52} />
+          <View style={styles.copy}>
+            {/* Wrapped, not cut, at a large text size. */}
+            <Txt variant="title">{name || 'Twoje konto'}</Txt>
+            <Txt variant="small" style={styles.email}>
+              {user.email}
+            </Txt>
+            {user.emailVerified ? (
+              <View style={styles.chip}>
+                <Chip label="E-mail potwierdzony" tone="ok" icon="badge-check" />
+              </View>
+            ) : null}
+          </View>
         </View>
         <Icon name="chevron-right" size={20} color={colors.subtle} />
       </View>
@@ -84,7 +86,8 @@ export function VerifyNotice({ email, sending, message, onSend }: NoticeProps) {
 
 const styles = StyleSheet.create({
   // At a large text size the texts move under the avatar rather than break the address.
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  wrap: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 14 },
   copy: { flexGrow: 1, flexShrink: 1, flexBasis: 160, minWidth: 'auto', gap: 2 },
   chip: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
   email: { overflowWrap: 'normal' } as object,
