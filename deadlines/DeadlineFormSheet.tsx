@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiError } from '../core/api';
@@ -10,6 +10,7 @@ import { Button } from '../ui/Button';
 import { errorMessage } from '../ui/errorMessage';
 import { Field } from '../ui/Field';
 import { notifyHaptic } from '../ui/haptics';
+import { focusFirstInvalid } from '../ui/moveFocus';
 import { Notice } from '../ui/Notice';
 import { RadioGroup } from '../ui/RadioGroup';
 import { FieldError } from '../ui/rows/FieldError';
@@ -60,6 +61,12 @@ export function DeadlineFormSheet({
   const [saving, setSaving] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
+  // A refusal that names fields moves focus to the first of them, which reads its message.
+  const [refusals, setRefusals] = useState(0);
+  useEffect(() => {
+    if (refusals > 0) focusFirstInvalid();
+  }, [refusals]);
+  const onField = Object.values(fieldErrors).some(Boolean);
 
   const [seenVisible, setSeenVisible] = useState(false);
   if (seenVisible !== visible) {
@@ -108,7 +115,10 @@ export function DeadlineFormSheet({
     } catch (failure) {
       notifyHaptic('error');
       setError(errorMessage(failure));
-      if (failure instanceof ApiError) setFieldErrors((failure.fieldErrors ?? {}) as FieldErrors);
+      if (failure instanceof ApiError && failure.fieldErrors) {
+        setFieldErrors(failure.fieldErrors as FieldErrors);
+        setRefusals((n) => n + 1);
+      }
     } finally {
       setSaving(false);
     }
@@ -187,7 +197,12 @@ export function DeadlineFormSheet({
             </View>
           </>
         ) : null}
-        {error ? <Notice tone="danger">{error}</Notice> : null}
+        {error ? (
+          // Focus reads a field's own message: the notice then is no second alert.
+          <Notice tone="danger" alert={!onField}>
+            {error}
+          </Notice>
+        ) : null}
       </View>
     </Sheet>
   );

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { expectAccessible } from './support/a11y.mjs';
+import { expectFocus } from './support/focus.mjs';
 import { screenshots } from './support/shot.mjs';
 
 // The deadline form and the reminder sheet on their development page, over the seeded account.
@@ -33,6 +34,9 @@ export const scenarios = [
       await form.getByLabel('Czego dotyczy?').fill('Z'.repeat(400));
       await form.getByRole('button', { name: 'Dodaj termin' }).click();
       await form.getByText('Opis jest za długi.').first().waitFor();
+      // Focus is on the field the refusal names, marked and described by its message.
+      await expectFocus(page, 'textbox', 'Czego dotyczy?');
+      assert.equal(await form.getByLabel('Czego dotyczy?').getAttribute('aria-invalid'), 'true');
       await expectAccessible(page);
       await shot(page, 'field-error');
 
