@@ -53,6 +53,8 @@ export async function expectAccessible(page, options = {}) {
       const context = exclude.length > 0 ? { exclude: exclude.map((s) => [s]) } : document;
       const result = await window.axe.run(context, {
         resultTypes: ['violations', 'incomplete'],
+        // The node itself: a selector made before a re-render may name another element after it.
+        elementRef: true,
         rules: { 'target-size': { enabled: true } },
       });
       const incomplete = result.incomplete.filter((v) => failingIncomplete.includes(v.id));
@@ -66,7 +68,7 @@ export async function expectAccessible(page, options = {}) {
           let firstLine = null;
           let pieces = [];
           try {
-            const element = document.querySelector(selector);
+            const element = n.element ?? document.querySelector(selector);
             label = element?.getAttribute('aria-label') ?? null;
             firstLine = element?.innerText?.split('\n')[0]?.trim() ?? null;
             // Each shown text on its own: axe glues the texts of separate blocks together.
