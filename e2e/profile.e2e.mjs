@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { expectAccessible } from './support/a11y.mjs';
+import { expectFocus } from './support/focus.mjs';
 import { call } from './support/serviceCall.mjs';
 import { screenshots } from './support/shot.mjs';
 
@@ -111,6 +112,8 @@ export const scenarios = [
       await button(page, 'Zapisz zmiany').click();
       await page.getByText('Podaj prawidłowy numer telefonu (cyfry, spacje, +, -).').waitFor();
       await page.getByText('Podaj kod pocztowy w formacie 00-000.').waitFor();
+      // Focus leaves "Zapisz zmiany" for the first field in error, which reads its message.
+      await expectFocus(page, 'textbox', 'Telefon (opcjonalnie)');
       assert.equal(sent.length, 0);
       await expectAccessible(page);
       await shot(page, 'invalid');

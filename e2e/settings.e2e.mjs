@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 
 import { expectAccessible } from './support/a11y.mjs';
+import { expectFocus } from './support/focus.mjs';
 import { call } from './support/serviceCall.mjs';
 import { screenshots } from './support/shot.mjs';
 
@@ -104,6 +105,12 @@ export const scenarios = [
       await sheet.getByLabel('Powtórz nowe hasło', { exact: true }).fill('NoweHaslo123');
       await sheet.getByRole('button', { name: 'Zmień hasło' }).click();
       await sheet.getByText('Obecne hasło jest nieprawidłowe.').waitFor();
+      // The refusal is on its field, which has the focus.
+      await expectFocus(page, 'textbox', 'Obecne hasło');
+      assert.equal(
+        await sheet.getByLabel('Obecne hasło', { exact: true }).getAttribute('aria-invalid'),
+        'true',
+      );
       await expectAccessible(page);
       await shot(page, 'password-refused');
       await sheet.getByLabel('Obecne hasło', { exact: true }).fill(ctx.demo.password);
@@ -208,6 +215,11 @@ export const scenarios = [
       await sheet.getByLabel('Wpisz USUŃ, aby potwierdzić').fill('usun');
       await remove.click();
       await sheet.getByText('Nieprawidłowe hasło.').waitFor();
+      await expectFocus(page, 'textbox', 'Twoje hasło');
+      assert.equal(
+        await sheet.getByLabel('Twoje hasło', { exact: true }).getAttribute('aria-invalid'),
+        'true',
+      );
       await expectAccessible(page);
       await shot(page, 'delete-refused');
       await sheet.getByLabel('Twoje hasło', { exact: true }).fill(ctx.demo.password);
