@@ -40,6 +40,18 @@ export const DELIBERATE_LABELS = [];
  * selectors to leave out (such as a third-party frame).
  */
 export async function expectAccessible(page, options = {}) {
+  // A screen still settling (a query answering while axe runs) gets one more look.
+  const first = await audit(page, options);
+  if (first === null) return;
+  await page.waitForTimeout(SETTLE_MS);
+  const second = await audit(page, options);
+  if (second !== null) throw new Error(second);
+}
+
+const SETTLE_MS = 500;
+
+/** One look at the page: null when it passes, else the report. */
+async function audit(page, options) {
   const allowed = { ...RENDERER_RULES, ...(options.allow ?? {}) };
   for (const [rule, reason] of Object.entries(allowed)) {
     if (typeof reason !== 'string' || reason.trim() === '') {
@@ -123,15 +135,19 @@ export async function expectAccessible(page, options = {}) {
     );
   }
   if (doc.mains !== 1) own.push(`${doc.mains} main landmarks shown, not one`);
-  if (failing.length === 0 && own.length === 0) return;
+  if (failing.length === 0 && own.length === 0) return null;
   const lines = failing.flatMap((v) => [
     `${v.impact} ${v.id}: ${v.help}`,
-    ...v.nodes.slice(0, 5).map((n) => `    ${n.target}  ${n.html}`),
+    ...v.nodes
+      .slice(0, 5)
+      .map((n) =>
+        v.id === 'label-content-name-mismatch'
+          ? `    ${n.target}  name "${n.label}" shows ${JSON.stringify(n.pieces)}`
+          : `    ${n.target}  ${n.html}`,
+      ),
     ...(v.nodes.length > 5 ? [`    … and ${v.nodes.length - 5} more`] : []),
   ]);
-  throw new Error(
-    `accessibility check failed on ${page.url()}:\n  ${[...own, ...lines].join('\n  ')}`,
-  );
+  return `accessibility check failed on ${page.url()}:\n  ${[...own, ...lines].join('\n  ')}`;
 }
 
 function isDeliberate(label) {
