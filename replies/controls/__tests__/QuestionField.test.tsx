@@ -45,6 +45,18 @@ describe('presses', () => {
     });
     expect(screen.UNSAFE_getByProps({ accessibilityRole: 'radiogroup' })).toBeTruthy();
   });
+
+  test('a choice question names its group and ties its message to it, said once', () => {
+    renderField({ type: 'choice', label: 'Na ile rat?' }, null, {
+      error: 'Wybierz jedną z odpowiedzi.',
+    });
+    const group = screen.UNSAFE_getByProps({ accessibilityRole: 'radiogroup' });
+    const message = screen.getByText('Wybierz jedną z odpowiedzi.');
+    expect(group.props).toMatchObject({ accessibilityLabel: 'Na ile rat?', 'aria-invalid': true });
+    expect(message.props.nativeID).toEqual(expect.any(String));
+    expect(group.props['aria-describedby']).toBe(message.props.nativeID);
+    expect(message.props.accessibilityLiveRegion).toBeUndefined();
+  });
 });
 
 test('heading without "(opcjonalnie)", the tag as required says', () => {
