@@ -1,13 +1,10 @@
 import { useRouter } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../core/auth';
 import { AppHeader } from '../ui/AppHeader';
 import { Button } from '../ui/Button';
-import { Icon } from '../ui/Icon';
+import { EmptyState } from '../ui/EmptyState';
 import { Screen } from '../ui/Screen';
-import { colors } from '../ui/theme';
-import { Txt } from '../ui/Txt';
 
 export const NOT_FOUND_TEXTS = {
   title: 'Nie znaleziono strony',
@@ -22,39 +19,19 @@ export function NotFoundScreen() {
   const signedIn = useAuth((s) => s.status === 'signedIn');
   return (
     <Screen title={NOT_FOUND_TEXTS.title} header={<AppHeader back={false} />}>
-      <View style={styles.column}>
-        <View style={styles.badge}>
-          <Icon name="file-search" size={28} color={colors.brand} />
-        </View>
-        <Txt variant="h1" level={1} align="center">
-          {NOT_FOUND_TEXTS.title}
-        </Txt>
-        <Txt variant="small" align="center" style={styles.text}>
-          {NOT_FOUND_TEXTS.text}
-        </Txt>
-        <View style={styles.action}>
-          {signedIn ? (
+      <EmptyState
+        icon="file-search"
+        title={NOT_FOUND_TEXTS.title}
+        text={NOT_FOUND_TEXTS.text}
+        level={1}
+        action={
+          signedIn ? (
             <Button title={NOT_FOUND_TEXTS.toStart} onPress={() => router.replace('/')} />
           ) : (
             <Button title={NOT_FOUND_TEXTS.toWelcome} onPress={() => router.replace('/welcome')} />
-          )}
-        </View>
-      </View>
+          )
+        }
+      />
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingVertical: 48, paddingHorizontal: 24, gap: 8 },
-  badge: {
-    width: 68,
-    height: 68,
-    borderRadius: 34,
-    backgroundColor: colors.brand50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 6,
-  },
-  text: { maxWidth: 320 },
-  action: { marginTop: 14 },
-});
