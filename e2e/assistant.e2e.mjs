@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { expectAccessible } from './support/a11y.mjs';
 import { screenshots } from './support/shot.mjs';
+import { shown } from './support/shown.mjs';
 
 // The assistant screen against the development service's scripted answers.
 
@@ -41,23 +42,29 @@ export const scenarios = [
     name: 'a suggested question streams word by word, then copy and rating appear',
     async run(page, ctx) {
       await open(page, ctx, { accept: false });
-      await page.getByText('Prywatność rozmowy').waitFor();
+      await shown(page).getByText('Prywatność rozmowy').waitFor();
       await expectAccessible(page);
       await shot(page, 'notice');
       assert.equal(await composer(page).isEditable(), false);
       await button(page, 'Jak dodać pismo?').click();
       assert.equal(await composer(page).inputValue(), 'Jak dodać pismo?');
       await button(page, 'Rozumiem — przejdź do rozmowy').click();
-      await page.getByText('Oceny są anonimowe.', { exact: false }).waitFor();
+      await shown(page).getByText('Oceny są anonimowe.', { exact: false }).waitFor();
       await control(ctx, '/chat-next', { delayMs: 60 });
       await button(page, 'Wyślij').click();
       await button(page, 'Zatrzymaj odpowiedź').waitFor();
-      await page.getByText(/Na ekranie Start/).waitFor();
-      const partial = await page.getByText(/Na ekranie Start/).textContent();
+      await shown(page)
+        .getByText(/Na ekranie Start/)
+        .waitFor();
+      const partial = await shown(page)
+        .getByText(/Na ekranie Start/)
+        .textContent();
       assert.ok(!partial.includes('Moje pisma.'), 'the answer shows before it is complete');
       await shot(page, 'streaming');
       await answerDone(page);
-      await page.getByText('Asystent proponuje: Otwórz aparat, aby sfotografować pismo').waitFor();
+      await shown(page)
+        .getByText('Asystent proponuje: Otwórz aparat, aby sfotografować pismo')
+        .waitFor();
       await button(page, 'Pomogło').waitFor();
       await button(page, 'Wyślij').waitFor();
       await expectAccessible(page);
@@ -71,17 +78,21 @@ export const scenarios = [
       await open(page, ctx);
       await control(ctx, '/chat-next', { delayMs: 400 });
       await ask(page, 'Jak znaleźć termin?');
-      await page.getByText(/Terminy znajdziesz/).waitFor();
+      await shown(page)
+        .getByText(/Terminy znajdziesz/)
+        .waitFor();
       await button(page, 'Zatrzymaj odpowiedź').click();
-      await page.getByText('Przerwano.', { exact: true }).waitFor();
+      await shown(page).getByText('Przerwano.', { exact: true }).waitFor();
       assert.equal(await button(page, 'Kopiuj odpowiedź').count(), 0);
       assert.equal(await button(page, 'Pomogło').count(), 0);
       await shot(page, 'stopped');
       await control(ctx, '/chat-next', { stallAfter: 2 });
       await ask(page, 'Jak pobrać PDF?');
-      await page.getByText(/PDF odpowiedzi/).waitFor();
+      await shown(page)
+        .getByText(/PDF odpowiedzi/)
+        .waitFor();
       await button(page, 'Zatrzymaj odpowiedź').click();
-      await page.getByText('Przerwano.', { exact: true }).nth(1).waitFor();
+      await shown(page).getByText('Przerwano.', { exact: true }).nth(1).waitFor();
       await composer(page).fill('Dalej');
       await button(page, 'Wyślij').waitFor();
       assert.deepEqual(ctx.pageErrors, []);
@@ -95,7 +106,7 @@ export const scenarios = [
       await answerDone(page);
       await button(page, 'Pomogło').click();
       await button(page, 'Oceniono: pomogło').waitFor();
-      await page.getByText('Dziękujemy za ocenę.').waitFor();
+      await shown(page).getByText('Dziękujemy za ocenę.').waitFor();
       assert.equal(await button(page, 'Nie pomogło').isDisabled(), true);
       const { ratings } = await received(ctx);
       assert.equal(ratings.length, 1);
@@ -110,7 +121,7 @@ export const scenarios = [
       await ask(page, 'Jak przygotować odpowiedź?');
       await answerDone(page);
       await button(page, 'Zgłoś problem').click();
-      await page.getByText('Zgłoszenie problemu z odpowiedzią').waitFor();
+      await shown(page).getByText('Zgłoszenie problemu z odpowiedzią').waitFor();
       assert.equal(await button(page, 'Wyślij zgłoszenie').isDisabled(), true);
       await page.getByRole('radio', { name: 'Błędna odpowiedź' }).click();
       await page
@@ -120,7 +131,7 @@ export const scenarios = [
       await expectAccessible(page);
       await button(page, 'Wyślij zgłoszenie').click();
       await button(page, 'Zgłoszenie wysłane').waitFor();
-      await page.getByText('Zgłoszenie zostało zapisane. Dziękujemy.').waitFor();
+      await shown(page).getByText('Zgłoszenie zostało zapisane. Dziękujemy.').waitFor();
       const { reports } = await received(ctx);
       assert.equal(reports.length, 1);
       assert.equal(reports[0].note, 'Zła nazwa przycisku');
@@ -142,7 +153,7 @@ export const scenarios = [
       });
       await ask(page, 'Jak znaleźć termin?');
       await answerDone(page);
-      await page.getByText('Asystent proponuje: Przejdź do ekranu: Terminy').waitFor();
+      await shown(page).getByText('Asystent proponuje: Przejdź do ekranu: Terminy').waitFor();
       assert.equal(await button(page, 'Wykonaj').count(), 4);
       await shot(page, 'proposals');
       for (const path of ['/deadlines', '/documents', '/settings', '/']) {
@@ -151,7 +162,7 @@ export const scenarios = [
         await page.goBack();
         await page.getByRole('heading', { name: 'Asystent AI' }).waitFor();
       }
-      assert.equal(await page.getByText('Wykonano.').count(), 4);
+      assert.equal(await shown(page).getByText('Wykonano.').count(), 4);
       await control(ctx, '/chat-next', {
         extraActions: [{ id: 'h1', name: 'navigate_to', arguments: { screen: '/__test/reset' } }],
       });
@@ -228,10 +239,13 @@ export const scenarios = [
         (route) => route.abort('internetdisconnected'),
       );
       await page.goto(`${ctx.webUrl}/dev/assistant`);
-      await page.getByText('Otwórz bibliotekę pomocy dostępną także bez AI.').waitFor();
+      await shown(page).getByText('Otwórz bibliotekę pomocy dostępną także bez AI.').waitFor();
       await page.getByRole('button', { name: /^Asystent AI\. / }).click();
       // The composer's own copy of its placeholder, which sizes the box, is hidden.
-      await page.getByText('Asystent jest chwilowo niedostępny', { exact: true }).first().waitFor();
+      await shown(page)
+        .getByText('Asystent jest chwilowo niedostępny', { exact: true })
+        .first()
+        .waitFor();
       await button(page, 'Spróbuj ponownie').waitFor();
       assert.equal(
         await composer(page).getAttribute('placeholder'),
@@ -244,7 +258,9 @@ export const scenarios = [
       await page.getByRole('textbox', { name: 'Szukaj odpowiedzi' }).waitFor();
       await button(page, 'Pokaż kolejne odpowiedzi').click();
       await page.getByRole('textbox', { name: 'Szukaj odpowiedzi' }).fill('pdf');
-      await page.getByText(/^\d+ odpowiedzi?$/).waitFor();
+      await shown(page)
+        .getByText(/^\d+ odpowiedzi?$/)
+        .waitFor();
       await shot(page, 'help');
     },
   },
@@ -254,7 +270,7 @@ export const scenarios = [
     async run(page, ctx) {
       await control(ctx, '/disabled', { status: 403 });
       await open(page, ctx, { accept: false });
-      await page.getByText('Asystent AI jest wyłączony', { exact: true }).waitFor();
+      await shown(page).getByText('Asystent AI jest wyłączony', { exact: true }).waitFor();
       await button(page, 'Wróć do aplikacji').waitFor();
       await button(page, 'Odpowiedzi bez AI').waitFor();
       assert.equal(await composer(page).count(), 0);
@@ -277,7 +293,9 @@ export const scenarios = [
         errorCode: 'ASSISTANT_DISABLED',
       });
       await ask(page, 'Jak dodać pismo?');
-      await page.getByText(/Na ekranie/).waitFor();
+      await shown(page)
+        .getByText(/Na ekranie/)
+        .waitFor();
       // The service is switched off while the answer streams, so the fetch the failure asks for
       // finds it off too.
       await control(ctx, '/disabled', { status: 403 });
@@ -286,8 +304,8 @@ export const scenarios = [
         .locator('#root')
         .getByText('Asystent AI jest wyłączony w tej aplikacji.')
         .waitFor();
-      await page.getByText('Asystent AI jest wyłączony', { exact: true }).waitFor();
-      await page.getByText('Jak dodać pismo?', { exact: true }).waitFor();
+      await shown(page).getByText('Asystent AI jest wyłączony', { exact: true }).waitFor();
+      await shown(page).getByText('Jak dodać pismo?', { exact: true }).waitFor();
       assert.equal(await composer(page).count(), 0);
       await page.goBack();
       await page.getByRole('heading', { name: 'Pracownia asystenta' }).waitFor();
@@ -305,10 +323,12 @@ export const scenarios = [
         .locator('#root')
         .getByText('Asystent jest teraz zajęty, spróbuj za chwilę.')
         .waitFor();
-      await page.getByText(/Na ekranie Start/).waitFor();
+      await shown(page)
+        .getByText(/Na ekranie Start/)
+        .waitFor();
       await control(ctx, '/chat-next', { cutAfter: 3 });
       await ask(page, 'Jak dodać pismo?');
-      await page.getByText('Połączenie z asystentem zostało przerwane.').waitFor();
+      await shown(page).getByText('Połączenie z asystentem zostało przerwane.').waitFor();
       await control(ctx, '/chat-next', { noise: true, bigDelta: true });
       await ask(page, 'Jak znaleźć termin?');
       await answerDone(page);
