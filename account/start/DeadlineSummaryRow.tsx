@@ -33,11 +33,10 @@ export function DeadlineSummaryRow({ deadline, days }: DeadlineSummaryRowProps) 
             </Txt>
           ) : null}
         </Txt>
-        <Txt variant="bodyStrong" numberOfLines={2}>
-          {deadline.description}
-        </Txt>
+        {/* No line caps: at a large text size a capped row would cut its texts short. */}
+        <Txt variant="bodyStrong">{deadline.description}</Txt>
         {deadline.documentTitle ? (
-          <Txt variant="small" color={colors.muted} numberOfLines={1}>
+          <Txt variant="small" color={colors.muted}>
             {deadline.documentTitle}
           </Txt>
         ) : null}
