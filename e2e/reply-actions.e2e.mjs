@@ -49,6 +49,24 @@ async function grantClipboard(page, ctx) {
 
 const clipboard = (page) => page.evaluate(() => navigator.clipboard.readText());
 
+const LONG_BODY = `Dzień dobry,\n\n${'Proszę o rozłożenie należności na raty. '.repeat(60)}`;
+
+/** Stores a subject and a body too long for a mail link, opens the mail and gives the link. */
+async function openLongMail(page, ctx, token, subject) {
+  await call(page, ctx, `/api/responses/${DRAFT}`, {
+    method: 'PATCH',
+    body: { emailSubject: subject, emailBody: LONG_BODY },
+    token,
+  });
+  await page.reload();
+  await page.getByRole('heading', { name: HEADING }).waitFor();
+  await button(page, 'Otwórz w poczcie').click();
+  await toast(page, 'Treść jest długa – skopiowaliśmy ją do schowka. Wklej ją w nowej wiadomości.');
+  await page.waitForFunction(() => window.__opened.length === 1);
+  const [href] = await openedLinks(page);
+  return href;
+}
+
 export const scenarios = [
   {
     name: 'the PDF under the reply file name, copy and share of the current tab',
@@ -144,24 +162,10 @@ export const scenarios = [
       assert.match(href, /^mailto:cot@zus\.pl\?subject=Wniosek%20o%20raty%20%E2%80%93%20/);
       assert.match(href, /&body=Dzie%C5%84%20dobry%2C%0D%0A%0D%0Aw%20za%C5%82%C4%85czeniu/);
 
-      const body = `Dzień dobry,\n\n${'Proszę o rozłożenie należności na raty. '.repeat(60)}`;
-      await call(page, ctx, `/api/responses/${DRAFT}`, {
-        method: 'PATCH',
-        body: { emailSubject: 'Wniosek o raty', emailBody: body },
-        token,
-      });
-      await page.reload();
-      await page.getByRole('heading', { name: HEADING }).waitFor();
-      await button(page, 'Otwórz w poczcie').click();
-      await toast(
-        page,
-        'Treść jest długa – skopiowaliśmy ją do schowka. Wklej ją w nowej wiadomości.',
-      );
-      await page.waitForFunction(() => window.__opened.length === 1);
-      const [short] = await openedLinks(page);
+      const short = await openLongMail(page, ctx, token, 'Wniosek o raty');
       assert.match(short, /^mailto:cot@zus\.pl\?subject=Wniosek%20o%20raty&body=Tre%C5%9B%C4%87/);
       assert.ok(short.length < 1900);
-      assert.equal(await clipboard(page), body);
+      assert.equal(await clipboard(page), LONG_BODY);
       await expectAccessible(page);
       assert.deepEqual(ctx.pageErrors, []);
     },
@@ -172,25 +176,11 @@ export const scenarios = [
       await grantClipboard(page, ctx);
       const token = await openDraft(page, ctx);
       const subject = 'क'.repeat(250);
-      const body = `Dzień dobry,\n\n${'Proszę o rozłożenie należności na raty. '.repeat(60)}`;
-      await call(page, ctx, `/api/responses/${DRAFT}`, {
-        method: 'PATCH',
-        body: { emailSubject: subject, emailBody: body },
-        token,
-      });
-      await page.reload();
-      await page.getByRole('heading', { name: HEADING }).waitFor();
-      await button(page, 'Otwórz w poczcie').click();
-      await toast(
-        page,
-        'Treść jest długa – skopiowaliśmy ją do schowka. Wklej ją w nowej wiadomości.',
-      );
-      await page.waitForFunction(() => window.__opened.length === 1);
-      const [href] = await openedLinks(page);
+      const href = await openLongMail(page, ctx, token, subject);
       assert.ok(href.length <= 1900, `${href.length} characters`);
       const sent = decodeURIComponent(/subject=([^&]*)&/.exec(href)[1]);
       assert.ok(sent.length > 100 && subject.startsWith(sent), `${sent.length} letters kept`);
-      assert.equal(await clipboard(page), body);
+      assert.equal(await clipboard(page), LONG_BODY);
       await expectAccessible(page);
       assert.deepEqual(ctx.pageErrors, []);
     },

@@ -1,23 +1,15 @@
 /** @jest-environment node */
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../src/seed/demoAccount';
 import { db } from '../src/state';
-import { serviceForTest } from './serviceClient';
+import { type SentFile, serviceForTest } from './serviceClient';
 
 const PDF = new TextEncoder().encode('%PDF-1.4\n1 0 obj << /Type /Page >> endobj\n%%EOF\n');
 
 async function signedIn(options?: { testMode: boolean }) {
   const service = serviceForTest(options);
   const { token } = (await service.signIn(DEMO_EMAIL, DEMO_PASSWORD)).body;
-  const upload = async (files: { name: string; bytes: Uint8Array }[], sourceKind = 'pdf') => {
-    const form = new FormData();
-    for (const file of files)
-      form.append('files[]', new File([new Uint8Array(file.bytes)], file.name));
-    form.append('sourceKind', sourceKind);
-    const reply = await service.app.request('/api/documents', {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${token}` },
-      body: form,
-    });
+  const upload = async (files: SentFile[], sourceKind = 'pdf') => {
+    const reply = await service.upload(token, files, sourceKind);
     return { status: reply.status, body: await reply.json() };
   };
   return { ...service, token, upload };

@@ -2,27 +2,16 @@
 import { stopPdfWorker } from '../src/pdfReader';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../src/seed/demoAccount';
 import { db } from '../src/state';
-import { serviceForTest } from './serviceClient';
+import { type SentFile, serviceForTest } from './serviceClient';
 import { BROKEN_PDF, jpegHeader, pagePicture, textPdf } from './uploadFixtures';
-
-type Sent = { name: string; bytes: Uint8Array };
 
 async function signedIn() {
   const service = serviceForTest();
   const { token } = (await service.signIn(DEMO_EMAIL, DEMO_PASSWORD)).body;
   const raw = (path: string) =>
     service.app.request(path, { headers: { Authorization: `Bearer ${token}` } });
-  const upload = async (files: Sent[], sourceKind: string) => {
-    const form = new FormData();
-    for (const file of files) {
-      form.append('files[]', new File([new Uint8Array(file.bytes)], file.name));
-    }
-    form.append('sourceKind', sourceKind);
-    const reply = await service.app.request('/api/documents', {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${token}` },
-      body: form,
-    });
+  const upload = async (files: SentFile[], sourceKind: string) => {
+    const reply = await service.upload(token, files, sourceKind);
     expect(reply.status).toBe(201);
     const { id } = await reply.json();
     return (await service.call(`/api/documents/${id}`, { token })).body;

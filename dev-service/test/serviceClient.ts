@@ -4,6 +4,7 @@ import { createApp } from '../src/app';
 import { resetState } from '../src/state';
 
 export type Reply = { status: number; body: any };
+export type SentFile = { name: string; bytes: Uint8Array };
 
 type Options = {
   method?: string;
@@ -33,5 +34,18 @@ export function serviceForTest({
   };
   const signIn = async (email: string, password: string) =>
     call('/api/auth/login', { body: { email, password } });
-  return { app, call, signIn };
+  /** The app's multipart upload of a letter's files. */
+  const upload = (token: string, files: SentFile[], sourceKind: string) => {
+    const form = new FormData();
+    for (const file of files) {
+      form.append('files[]', new File([new Uint8Array(file.bytes)], file.name));
+    }
+    form.append('sourceKind', sourceKind);
+    return app.request('/api/documents', {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}` },
+      body: form,
+    });
+  };
+  return { app, call, signIn, upload };
 }
