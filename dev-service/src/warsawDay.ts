@@ -9,8 +9,10 @@ import {
 
 // Calendar days on the Warsaw wall clock, counted by the app's own time module.
 
+/** Exactly a real day's key: no padding, and nothing that merely reads as "no day". */
 export function isDateKey(value: unknown): value is DateKey {
-  return parseDateKey(value) === value;
+  const key = parseDateKey(value);
+  return key !== null && key === value;
 }
 
 export function todayKey(now = Date.now()): DateKey {

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { addDaysToKey, todayKey } from '../../core/time';
+import { addDaysToKey, diffDaysKeys as daysBetween, todayKey } from '../../core/time';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../src/seed/demoAccount';
 import { db } from '../src/state';
 import { serviceForTest } from './serviceClient';
@@ -85,6 +85,89 @@ describe('deadline writes', () => {
       true,
       first.body.reminder.id,
     ]);
+  });
+});
+
+describe('a missing day', () => {
+  test('a null delivery date is refused with its field message and changes nothing', async () => {
+    const { call, token } = await signedIn();
+    const before = db.documents.get(ZUS)!.record.receivedAt;
+    const reply = await call(`/api/documents/${ZUS}/received-at`, {
+      method: 'PATCH',
+      body: { receivedAt: null },
+      token,
+    });
+    expect(reply.status).toBe(400);
+    expect(reply.body.fieldErrors).toEqual({
+      receivedAt: 'Podaj poprawny dzień, nie późniejszy niż dziś.',
+    });
+    expect(db.documents.get(ZUS)!.record.receivedAt).toBe(before);
+  });
+
+  test('a new deadline without a day is refused and none is stored', async () => {
+    const { call, token } = await signedIn();
+    const count = db.deadlines.size;
+    const reply = await call('/api/deadlines', {
+      body: { documentId: ZUS, dueDate: null, description: 'Zadzwonić', kind: 'other' },
+      token,
+    });
+    expect(reply.status).toBe(400);
+    expect(reply.body.fieldErrors).toEqual({ dueDate: 'Podaj poprawną datę.' });
+    expect(db.deadlines.size).toBe(count);
+  });
+
+  test('clearing a deadline’s day is refused; the day and its reminder stay', async () => {
+    const { call, token } = await signedIn();
+    const due = db.deadlines.get('dl_zus_odwolanie')!.dueDate;
+    const reminder = { ...db.reminders.get('rem_zus_odwolanie')! };
+    const reply = await call('/api/deadlines/dl_zus_odwolanie', {
+      method: 'PATCH',
+      body: { dueDate: null },
+      token,
+    });
+    expect(reply.status).toBe(400);
+    expect(reply.body.fieldErrors).toEqual({ dueDate: 'Podaj poprawną datę.' });
+    expect(db.deadlines.get('dl_zus_odwolanie')!.dueDate).toBe(due);
+    expect(db.reminders.get('rem_zus_odwolanie')).toEqual(reminder);
+  });
+});
+
+describe('a deadline moved to another day', () => {
+  const warsawDayOf = (instant: string) => todayKey(Date.parse(instant));
+
+  test('takes its reminders along, cancels one now past, and brings it back', async () => {
+    const { call, token } = await signedIn();
+    const due = db.deadlines.get('dl_zus_odwolanie')!.dueDate!;
+    const seeded = db.reminders.get('rem_zus_odwolanie')!.remindAt;
+    const before = daysBetween(warsawDayOf(seeded), due);
+    const move = async (dueDate: string) => {
+      const reply = await call('/api/deadlines/dl_zus_odwolanie', {
+        method: 'PATCH',
+        body: { dueDate },
+        token,
+      });
+      expect(reply.status).toBe(200);
+      return reply.body.deadline.reminders as { id: string; remindAt: string; status: string }[];
+    };
+
+    const later = await move(day(20));
+    expect(later).toEqual([
+      expect.objectContaining({ id: 'rem_zus_odwolanie', status: 'scheduled' }),
+    ]);
+    expect(warsawDayOf(later[0]!.remindAt)).toBe(addDaysToKey(day(20), -before));
+    expect(new Date(later[0]!.remindAt).getUTCMinutes()).toBe(new Date(seeded).getUTCMinutes());
+
+    const past = await move(day(-1));
+    expect(past).toEqual([
+      expect.objectContaining({ id: 'rem_zus_odwolanie', status: 'cancelled' }),
+    ]);
+
+    const back = await move(day(6));
+    expect(back).toEqual([
+      expect.objectContaining({ id: 'rem_zus_odwolanie', status: 'scheduled' }),
+    ]);
+    expect(warsawDayOf(back[0]!.remindAt)).toBe(addDaysToKey(day(6), -before));
+    expect(db.reminders.get('rem_zus_odwolanie')!.cancelledByShift).toBeUndefined();
   });
 });
 

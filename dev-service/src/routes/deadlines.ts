@@ -6,6 +6,7 @@ import { readJsonBody, text, type JsonRecord } from '../body';
 import { deadlineView, nextId, ownDeadline, ownDocument } from '../documentStore';
 import { type FieldErrors, ServiceError, validationError } from '../errors';
 import { requireSession, type SessionEnv } from '../sessions';
+import { moveReminders } from '../reminderShift';
 import { db } from '../state';
 import type { StoredDeadline } from '../storedRecords';
 import { isDateKey } from '../warsawDay';
@@ -99,7 +100,10 @@ deadlineRoutes.patch('/deadlines/:id', requireSession, async (c) => {
       'forbidden',
     );
   }
-  if (fields.dueDate) stored.isEstimated = false;
+  if (fields.dueDate) {
+    if (stored.dueDate) moveReminders(stored.id, stored.dueDate, fields.dueDate);
+    stored.isEstimated = false;
+  }
   Object.assign(stored, fields);
   return c.json({ deadline: deadlineView(stored) });
 });
