@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { expectAccessible } from './support/a11y.mjs';
+import { expectFocus } from './support/focus.mjs';
 import { call } from './support/serviceCall.mjs';
 import { screenshots } from './support/shot.mjs';
 
@@ -230,6 +231,16 @@ export const scenarios = [
       await heading(page, 'Co jest dla Ciebie niejasne?').waitFor();
       await next(page);
       await page.getByText('Zaznacz co najmniej jedną odpowiedź.').waitFor();
+      // Focus goes to the question's named group, marked invalid and tied to its message.
+      await expectFocus(page, 'group', 'Co jest dla Ciebie niejasne?');
+      const group = page.getByRole('group', { name: 'Co jest dla Ciebie niejasne?' });
+      assert.equal(await group.getAttribute('aria-invalid'), 'true');
+      assert.equal(
+        await group.evaluate(
+          (el) => document.getElementById(el.getAttribute('aria-describedby') ?? '')?.textContent,
+        ),
+        'Zaznacz co najmniej jedną odpowiedź.',
+      );
       await page.getByText('Uzupełnij zaznaczone pola').waitFor();
       await page
         .getByText('Jedno pole wymaga poprawy. Bez tej informacji pismo byłoby niepełne.')
@@ -238,6 +249,7 @@ export const scenarios = [
       await shot(page, 'required-missing');
       await page.getByRole('checkbox', { name: 'Coś innego' }).click();
       await heading(page, 'Co jeszcze chcesz wyjaśnić?').waitFor();
+      assert.equal(await group.getAttribute('aria-invalid'), null);
       // The answered question's message goes, and with it the last error and the notice.
       assert.equal(await page.getByText('Uzupełnij zaznaczone pola').count(), 0);
       await next(page);

@@ -69,7 +69,19 @@ export function QuestionField({
           onPress={() => onChange(multi ? toggleMulti(value, option.value) : option.value)}
         />
       ));
-      if (multi) return <View style={styles.column}>{cards}</View>;
+      // Like the radio group: one named group that a refused step marks and focuses.
+      if (multi)
+        return (
+          <View
+            role="group"
+            accessibilityLabel={question.label}
+            aria-invalid={error ? true : undefined}
+            aria-describedby={error ? errorId : undefined}
+            style={styles.column}
+          >
+            {cards}
+          </View>
+        );
       const chosenKey = choiceAnswer(value);
       return (
         <RadioGroup
@@ -151,7 +163,12 @@ export function QuestionField({
           onPick={(phrase) => onChange(pickPhrase(type, value, phrase, limit))}
         />
       ) : null}
-      {isText ? null : <FieldError message={error} id={type === 'choice' ? errorId : undefined} />}
+      {isText ? null : (
+        <FieldError
+          message={error}
+          id={type === 'choice' || type === 'multi' ? errorId : undefined}
+        />
+      )}
     </View>
   );
 }

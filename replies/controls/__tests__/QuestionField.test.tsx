@@ -46,16 +46,28 @@ describe('presses', () => {
     expect(screen.UNSAFE_getByProps({ accessibilityRole: 'radiogroup' })).toBeTruthy();
   });
 
-  test('a choice question names its group and ties its message to it, said once', () => {
-    renderField({ type: 'choice', label: 'Na ile rat?' }, null, {
-      error: 'Wybierz jedną z odpowiedzi.',
-    });
-    const group = screen.UNSAFE_getByProps({ accessibilityRole: 'radiogroup' });
-    const message = screen.getByText('Wybierz jedną z odpowiedzi.');
-    expect(group.props).toMatchObject({ accessibilityLabel: 'Na ile rat?', 'aria-invalid': true });
-    expect(message.props.nativeID).toEqual(expect.any(String));
-    expect(group.props['aria-describedby']).toBe(message.props.nativeID);
-    expect(message.props.accessibilityLiveRegion).toBeUndefined();
+  test.each([
+    ['choice', { accessibilityRole: 'radiogroup' }, 'Na ile rat?', 'Wybierz jedną z odpowiedzi.'],
+    ['multi', { role: 'group' }, 'Co jest niejasne?', 'Zaznacz co najmniej jedną odpowiedź.'],
+  ])(
+    'a %s question names its group and ties its message to it, said once',
+    (type, role, label, error) => {
+      renderField({ type, label }, null, { error });
+      const group = screen.UNSAFE_getByProps(role);
+      const message = screen.getByText(error);
+      expect(group.props).toMatchObject({ accessibilityLabel: label, 'aria-invalid': true });
+      expect(message.props.nativeID).toEqual(expect.any(String));
+      expect(group.props['aria-describedby']).toBe(message.props.nativeID);
+      expect(message.props.accessibilityLiveRegion).toBeUndefined();
+    },
+  );
+
+  test('a multi question without an error is a named group marked valid', () => {
+    renderField({ type: 'multi', label: 'Co jest niejasne?' }, ['a']);
+    const group = screen.UNSAFE_getByProps({ role: 'group' });
+    expect(group.props).toMatchObject({ accessibilityLabel: 'Co jest niejasne?' });
+    expect(group.props['aria-invalid']).toBeUndefined();
+    expect(group.props['aria-describedby']).toBeUndefined();
   });
 });
 
