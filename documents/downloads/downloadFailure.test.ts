@@ -6,7 +6,11 @@ describe('downloadFailure', () => {
     [new Error('HTTP 403'), 'download_forbidden', 403],
     [new Error('response has status: 404'), 'download_not_found', 404],
     [new Error('response has status: 500'), 'download_failed', 0],
+    [new Error('response has status 403'), 'download_forbidden', 403],
     [new Error('response has status: 4040'), 'download_failed', 0],
+    [new Error('Certificate 4013 rejected'), 'download_failed', 0],
+    [new Error('response has status: 4013'), 'download_failed', 0],
+    [new Error('timeout after 4040 ms'), 'download_failed', 0],
     [new Error('Unable to resolve host'), 'download_failed', 0],
     ['no network', 'download_failed', 0],
   ])('%p fails as %s', (error, code, status) => {

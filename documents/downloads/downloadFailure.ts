@@ -19,11 +19,17 @@ export function failed(): ApiError {
   return new ApiError(MSG_DOWNLOAD_FAILED, 0, 'download_failed');
 }
 
+// The phone's download names the status as "response has status: 404" or "HTTP 404".
+const STATUS_IN_MESSAGE = /\b(?:status:?|HTTP)\s*([1-5]\d\d)(?!\d)/i;
+
+function statusOf(error: unknown): number {
+  const message = error instanceof Error ? error.message : String(error);
+  return Number(STATUS_IN_MESSAGE.exec(message)?.[1] ?? 0);
+}
+
 /** The phone's download rejects with the HTTP status in its message. */
 export function downloadFailure(error: unknown): ApiError {
-  const message = error instanceof Error ? error.message : String(error);
-  if (/401|403/.test(message)) return forbidden();
-  return /\b404\b/.test(message) ? notFound() : failed();
+  return downloadFailureForStatus(statusOf(error));
 }
 
 /** For a reply that arrived but is not a file: an error page must not be shared as one. */
