@@ -9,6 +9,8 @@ export type RadioChipProps = {
   /** Its key in the group. */
   value: string;
   label: string;
+  /** When the visible label is shorter than what it means. */
+  accessibilityLabel?: string;
   checked: boolean;
   onPress: () => void;
   disabled?: boolean;
@@ -19,6 +21,7 @@ export type RadioChipProps = {
 export function RadioChip({
   value,
   label,
+  accessibilityLabel,
   checked,
   onPress,
   disabled = false,
@@ -28,7 +31,7 @@ export function RadioChip({
     <Radio
       value={value}
       checked={checked}
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       accessibilityHint={accessibilityHint}
       disabled={disabled}
       onPress={() => {

@@ -59,11 +59,21 @@ export const scenarios = [
     async run(page, ctx) {
       await openSettings(page, ctx);
       const reminders = page.getByRole('switch', { name: 'Przypomnienia e-mail o terminach' });
-      const five = button(page, '5 dni wcześniej');
+      const days = page.getByRole('radiogroup', { name: 'Ile dni przed terminem przypomnieć?' });
+      assert.equal(await days.getByRole('radio').count(), 5);
+      const five = days.getByRole('radio', { name: '5 dni wcześniej', exact: true });
       await five.click();
       await toast(page, 'Zapisano ustawienia przypomnień.').waitFor();
-      assert.equal(await five.getAttribute('aria-pressed'), 'true');
+      assert.equal(await five.getAttribute('aria-checked'), 'true');
       await page.getByText('5 dni wcześniej', { exact: true }).waitFor();
+      // One Tab stop: an arrow moves to the next day and saves it.
+      await five.press('ArrowRight');
+      await expectFocus(page, 'radio', '7 dni wcześniej');
+      await page.getByText('7 dni wcześniej', { exact: true }).waitFor();
+      await toast(page, 'Zapisano ustawienia przypomnień.').waitFor();
+      await expectAccessible(page);
+      await days.scrollIntoViewIfNeeded();
+      await shot(page, 'days');
 
       await reminders.click();
       assert.equal(await five.getAttribute('aria-disabled'), 'true');
@@ -88,7 +98,7 @@ export const scenarios = [
         token: await page.evaluate(() => localStorage.getItem('movra_session_token')),
       });
       assert.equal(me.body.user.emailReminders, false);
-      assert.equal(me.body.user.reminderDaysBefore, 5);
+      assert.equal(me.body.user.reminderDaysBefore, 7);
       assert.equal(me.body.user.marketingConsent, false);
     },
   },
@@ -168,6 +178,10 @@ export const scenarios = [
       const search = page.getByLabel('Szukaj w pytaniach');
       await search.fill('doreczenia');
       await page.getByText(/od dnia doręczenia/).waitFor();
+      // The changed list is said as a count once typing pauses.
+      await page.waitForFunction(
+        () => document.querySelector('[data-announcer]')?.textContent === 'Znaleziono 1 pytanie',
+      );
       assert.equal(await button(page, 'Jakie pisma mogę dodać?').count(), 0);
       await search.fill('zupełnie nic');
       await page

@@ -1,20 +1,38 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import type { FaqItem as FaqEntry } from '../../core/appConfig';
+import { announce } from '../../ui/announce';
 import { Field } from '../../ui/Field';
 import { RowDivider } from '../../ui/rows/RowDivider';
 import { tapHaptic } from '../../ui/rows/tapHaptic';
 import { Txt } from '../../ui/Txt';
 import { FaqItem } from './FaqItem';
-import { filterFaq, toggledOpen } from './faqRules';
+import { FAQ_NONE, faqCountText, filterFaq, toggledOpen } from './faqRules';
 
 type Props = { items: readonly FaqEntry[] };
+
+/** The count is said once typing pauses, not at every letter. */
+export const FAQ_ANNOUNCE_MS = 600;
+
+/** Says how many questions a changed search left; the list itself changes silently. */
+function useCountAnnouncement(query: string, count: number) {
+  const said = useRef(query);
+  useEffect(() => {
+    if (query === said.current) return;
+    const timer = setTimeout(() => {
+      said.current = query;
+      announce(faqCountText(count));
+    }, FAQ_ANNOUNCE_MS);
+    return () => clearTimeout(timer);
+  }, [query, count]);
+}
 
 export function FaqList({ items }: Props) {
   const [open, setOpen] = useState<number | null>(null);
   const [query, setQuery] = useState('');
   const shown = filterFaq(items, query);
+  useCountAnnouncement(query, shown.length);
 
   const press = (index: number) => {
     tapHaptic();
@@ -36,7 +54,7 @@ export function FaqList({ items }: Props) {
       </View>
       {shown.length === 0 ? (
         <Txt variant="small" style={styles.none}>
-          Nie znaleźliśmy pasujących pytań. Zmień wyszukiwanie lub skorzystaj z kontaktu poniżej.
+          {FAQ_NONE}
         </Txt>
       ) : null}
       {shown.map(({ item, index }) => (

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { REMINDER_DAY_OPTIONS } from '../../documents/listVocabulary';
-import { FilterChip } from '../../ui/rows/FilterChip';
+import { RadioChip } from '../../deadlines/RadioChip';
+import { RadioGroup } from '../../ui/RadioGroup';
 import { RowDivider } from '../../ui/rows/RowDivider';
 import { SettingsGroup } from '../../ui/rows/SettingsGroup';
 import { SwitchRow } from '../../ui/rows/SwitchRow';
@@ -16,6 +17,9 @@ type Props = {
   verified: boolean;
   onSave: <K extends PrefKey>(key: K, value: Prefs[K]) => void;
 };
+
+const DAYS_QUESTION = 'Ile dni przed terminem przypomnieć?';
+const DAY_KEYS = REMINDER_DAY_OPTIONS.map(String);
 
 export function ReminderGroup({ shown, pending, verified, onSave }: Props) {
   const daysLocked = !shown.emailReminders || pending.reminderDaysBefore !== undefined;
@@ -32,22 +36,29 @@ export function ReminderGroup({ shown, pending, verified, onSave }: Props) {
       </View>
       <View style={styles.days}>
         <Txt variant="label" color={shown.emailReminders ? colors.ink2 : colors.muted}>
-          Ile dni przed terminem przypomnieć?
+          {DAYS_QUESTION}
         </Txt>
-        <View style={[styles.chips, !shown.emailReminders && styles.dimmed]}>
+        <RadioGroup
+          label={DAYS_QUESTION}
+          keys={DAY_KEYS}
+          value={String(shown.reminderDaysBefore)}
+          disabled={daysLocked ? DAY_KEYS : undefined}
+          style={[styles.chips, !shown.emailReminders && styles.dimmed]}
+        >
           {REMINDER_DAY_OPTIONS.map((n) => (
-            <FilterChip
+            <RadioChip
               key={n}
+              value={String(n)}
               label={String(n)}
               accessibilityLabel={daysBeforeLabel(n)}
-              selected={shown.reminderDaysBefore === n}
+              checked={shown.reminderDaysBefore === n}
               disabled={daysLocked}
               onPress={() => {
                 if (shown.reminderDaysBefore !== n) onSave('reminderDaysBefore', n);
               }}
             />
           ))}
-        </View>
+        </RadioGroup>
         <Txt variant="small">{daysBeforeLabel(shown.reminderDaysBefore)}</Txt>
       </View>
       {!verified && shown.emailReminders ? (

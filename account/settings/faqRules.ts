@@ -1,4 +1,5 @@
 import type { FaqItem } from '../../core/appConfig';
+import { pluralPl } from '../../core/format';
 import { searchText } from '../tips/tipRules';
 
 export type FaqMatch = { item: FaqItem; index: number };
@@ -19,3 +20,12 @@ export function filterFaq(items: readonly FaqItem[], query: string): FaqMatch[] 
 /** Opening an entry closes any other; pressing the open one closes it. */
 export const toggledOpen = (open: number | null, index: number): number | null =>
   open === index ? null : index;
+
+export const FAQ_NONE =
+  'Nie znaleźliśmy pasujących pytań. Zmień wyszukiwanie lub skorzystaj z kontaktu poniżej.';
+
+/** What a screen reader hears once a search has changed the list. */
+export function faqCountText(count: number): string {
+  if (count === 0) return FAQ_NONE;
+  return `Znaleziono ${count} ${pluralPl(count, 'pytanie', 'pytania', 'pytań')}`;
+}

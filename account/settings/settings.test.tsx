@@ -1,14 +1,15 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import { normalizeAppConfig } from '../../core/appConfig';
 import { useAuth, type Me } from '../../core/auth';
 import { qk } from '../../core/queryClient';
 import type { PermissionStatus } from '../../documents/reminders/notificationsPort';
 import { mockService, type Reply, type ServiceCall } from '../../test/fakeService';
-import { providers, testQueryClient } from '../../test/render';
+import { providers, renderWithProviders, testQueryClient } from '../../test/render';
 import { deviceReading, deviceRowLook } from './devicePermission';
-import { filterFaq, toggledOpen } from './faqRules';
+import { FAQ_ANNOUNCE_MS, FaqList } from './FaqList';
+import { faqCountText, filterFaq, toggledOpen } from './faqRules';
 import { shownPrefs } from './preferences';
 import { resendOutcome } from './resendMessage';
 import { SettingsScreen } from './SettingsScreen';
@@ -37,6 +38,45 @@ describe('filterFaq', () => {
     expect(toggledOpen(null, 2)).toBe(2);
     expect(toggledOpen(2, 0)).toBe(0);
     expect(toggledOpen(0, 0)).toBeNull();
+  });
+});
+
+describe('FAQ search announcement', () => {
+  it.each<[number, string]>([
+    [1, 'Znaleziono 1 pytanie'],
+    [3, 'Znaleziono 3 pytania'],
+    [6, 'Znaleziono 6 pytań'],
+    [12, 'Znaleziono 12 pytań'],
+    [22, 'Znaleziono 22 pytania'],
+  ])('%p found says %p', (count, text) => {
+    expect(faqCountText(count)).toBe(text);
+  });
+
+  it('says the count once typing pauses, and nothing for a search put back as it was', () => {
+    jest.useFakeTimers();
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    try {
+      renderWithProviders(<FaqList items={FAQ} />);
+      const search = screen.getByLabelText('Szukaj w pytaniach');
+      act(() => jest.advanceTimersByTime(FAQ_ANNOUNCE_MS * 2));
+      expect(said).not.toHaveBeenCalled();
+      fireEvent.changeText(search, 'l');
+      fireEvent.changeText(search, 'lodz');
+      act(() => jest.advanceTimersByTime(FAQ_ANNOUNCE_MS));
+      expect(said.mock.calls).toEqual([['Znaleziono 2 pytania']]);
+      fireEvent.changeText(search, 'nic takiego');
+      act(() => jest.advanceTimersByTime(FAQ_ANNOUNCE_MS));
+      expect(said).toHaveBeenLastCalledWith(
+        'Nie znaleźliśmy pasujących pytań. Zmień wyszukiwanie lub skorzystaj z kontaktu poniżej.',
+      );
+      fireEvent.changeText(search, 'nic');
+      fireEvent.changeText(search, 'nic takiego');
+      act(() => jest.advanceTimersByTime(FAQ_ANNOUNCE_MS));
+      expect(said).toHaveBeenCalledTimes(2);
+    } finally {
+      said.mockRestore();
+      jest.useRealTimers();
+    }
   });
 });
 
@@ -132,11 +172,27 @@ describe('SettingsScreen', () => {
       return new Promise((resolve) => (answers[key] = resolve));
     });
     expect(await screen.findByText('Twoje konto')).toBeTruthy();
-    expect(screen.getByLabelText('Powiadomienia, 150 nieprzeczytane')).toBeTruthy();
+    expect(screen.getByLabelText('Powiadomienia, 150 nieprzeczytanych')).toBeTruthy();
     expect(screen.getByText('Przypomnienia wyślemy po potwierdzeniu adresu e-mail.')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: '3 dni wcześniej' }));
+    // The testing library has no query for a named radio group.
+    const days = screen.UNSAFE_getByProps({
+      accessibilityRole: 'radiogroup',
+      accessibilityLabel: 'Ile dni przed terminem przypomnieć?',
+    });
+    expect(
+      within(days)
+        .getAllByRole('radio')
+        .map((r) => [r.props.accessibilityLabel, r.props.accessibilityState.checked]),
+    ).toEqual([
+      ['1 dzień wcześniej', false],
+      ['2 dni wcześniej', false],
+      ['3 dni wcześniej', true],
+      ['5 dni wcześniej', false],
+      ['7 dni wcześniej', false],
+    ]);
+    fireEvent.press(screen.getByRole('radio', { name: '3 dni wcześniej' }));
     expect(calls.filter((c) => c.method === 'PATCH')).toHaveLength(0);
-    fireEvent.press(screen.getByRole('button', { name: '5 dni wcześniej' }));
+    fireEvent.press(screen.getByRole('radio', { name: '5 dni wcześniej' }));
     fireEvent(
       screen.getByRole('switch', { name: 'Wskazówki i nowości MOVRA AI' }),
       'valueChange',
@@ -144,7 +200,7 @@ describe('SettingsScreen', () => {
     );
     expect(screen.getByText('5 dni wcześniej')).toBeTruthy();
     expect(
-      screen.getByRole('button', { name: '1 dzień wcześniej' }).props.accessibilityState.disabled,
+      screen.getByRole('radio', { name: '1 dzień wcześniej' }).props.accessibilityState.disabled,
     ).toBe(true);
     await act(async () =>
       answers.marketingConsent?.({ status: 200, body: { user: { marketingConsent: true } } }),

@@ -165,7 +165,8 @@ function isDeliberate(label) {
 function namedByTitle({ label, firstLine }) {
   if (!label || !firstLine) return false;
   return (
-    label === firstLine || new RegExp(`^${escape(firstLine)}, \\d+ nieprzeczytane$`).test(label)
+    label === firstLine ||
+    new RegExp(`^${escape(firstLine)}, \\d+ nieprzeczytan(e|ych)$`).test(label)
   );
 }
 

@@ -6,7 +6,7 @@ describe('SettingsRow', () => {
   it('shows "99+" for 150 unread but announces the exact number', () => {
     const onPress = jest.fn();
     render(<SettingsRow icon="bell" title="Powiadomienia" badge={150} onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Powiadomienia, 150 nieprzeczytane' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Powiadomienia, 150 nieprzeczytanych' }));
     expect(screen.getByText('99+')).toBeTruthy();
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -20,8 +20,12 @@ describe('settingsRowLabel', () => {
     [undefined, 'Powiadomienia'],
     [0, 'Powiadomienia'],
     [-2, 'Powiadomienia'],
+    [1, 'Powiadomienia, 1 nieprzeczytane'],
     [3, 'Powiadomienia, 3 nieprzeczytane'],
-    [150, 'Powiadomienia, 150 nieprzeczytane'],
+    [5, 'Powiadomienia, 5 nieprzeczytanych'],
+    [12, 'Powiadomienia, 12 nieprzeczytanych'],
+    [22, 'Powiadomienia, 22 nieprzeczytane'],
+    [150, 'Powiadomienia, 150 nieprzeczytanych'],
   ])('badge %p is announced as %p', (badge, expected) => {
     expect(settingsRowLabel('Powiadomienia', badge)).toBe(expected);
   });
