@@ -7,7 +7,9 @@ import { screenshots } from './support/shot.mjs';
 
 const shot = screenshots('notifications', 300);
 const button = (page, name) => page.getByRole('button', { name, exact: true });
-const GENERATED = /^(Nieprzeczytane\. )?Powiadomienie (\d+)\./;
+const GENERATED = /^Powiadomienie (\d+)\./;
+// The unread state follows what the row shows.
+const UNREAD = /\. Nieprzeczytane$/;
 
 async function openInbox(page, ctx) {
   await ctx.seedToken(page);
@@ -89,7 +91,7 @@ export const scenarios = [
       await expectAccessible(page);
       await shot(page, 'seeded');
       const unread = page.getByRole('button', {
-        name: /^Nieprzeczytane\. Analiza gotowa: faktura za energię\./,
+        name: /^Analiza gotowa: faktura za energię\..*\. Nieprzeczytane$/,
       });
       await unread.click();
       await page.waitForURL(/\/document\/doc_faktura_energia$/);
@@ -122,12 +124,12 @@ export const scenarios = [
       await markAll.click();
       await page.getByText('Usługa jest chwilowo niedostępna.', { exact: true }).waitFor();
       await page.getByText('Nieprzeczytane: 5', { exact: true }).waitFor();
-      assert.equal(await page.getByRole('button', { name: /^Nieprzeczytane\. / }).count(), 5);
+      assert.equal(await page.getByRole('button', { name: UNREAD }).count(), 5);
       await shot(page, 'read-all-failed');
       await markAll.click();
       await page.getByText('Wszystko przeczytane.', { exact: true }).waitFor();
       await page.getByText('Wszystko przeczytane', { exact: true }).waitFor();
-      assert.equal(await page.getByRole('button', { name: /^Nieprzeczytane\. / }).count(), 0);
+      assert.equal(await page.getByRole('button', { name: UNREAD }).count(), 0);
       assert.equal(await markAll.count(), 0);
       await expectAccessible(page);
       await shot(page, 'all-read');
@@ -152,7 +154,7 @@ export const scenarios = [
       const started = Date.now();
       await openInbox(page, ctx);
       await page.getByText('Nieprzeczytane: 400', { exact: true }).waitFor();
-      await page.getByRole('button', { name: /^Nieprzeczytane\. Powiadomienie 1\./ }).waitFor();
+      await page.getByRole('button', { name: /^Powiadomienie 1\..*\. Nieprzeczytane$/ }).waitFor();
       console.log(`    2000 entries drawn in ${Date.now() - started} ms`);
       // Rows are drawn lazily: far fewer than 2000 are in the page.
       assert.ok((await drawnNumbers(page)).length < 200);

@@ -6,7 +6,7 @@ import { Icon, Txt } from '../../ui';
 import { colors, fonts } from '../../ui/theme';
 import { appRouteFromLink } from './inboxLinks';
 import type { NotificationItem } from './notificationRecords';
-import { notificationVisual, type NotificationTone } from './notificationVisual';
+import { notificationLabel, notificationVisual, type NotificationTone } from './notificationVisual';
 import { timeAgo } from './timeAgo';
 
 const TONES: Record<NotificationTone, { fg: string; bg: string }> = {
@@ -30,7 +30,7 @@ export const NotificationRow = memo(function NotificationRow({
   const unread = item.readAt === null;
   const hasRoute = appRouteFromLink(item.link) !== null;
   const ago = timeAgo(item.createdAt);
-  const label = `${unread ? 'Nieprzeczytane. ' : ''}${item.title}. ${item.body ?? ''} ${ago}`;
+  const label = notificationLabel(item, ago);
 
   return (
     <Pressable

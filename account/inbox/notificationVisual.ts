@@ -1,4 +1,5 @@
 import type { IconName } from '../../ui/Icon';
+import type { NotificationItem } from './notificationRecords';
 
 export type NotificationTone = 'danger' | 'warn' | 'ok' | 'brand';
 export type NotificationVisual = { icon: IconName; tone: NotificationTone };
@@ -17,4 +18,14 @@ const FALLBACK: NotificationVisual = { icon: 'bell', tone: 'brand' };
 export function notificationVisual(kind: string): NotificationVisual {
   const rule = RULES.find(({ words }) => words.some((w) => kind.includes(w)));
   return rule?.visual ?? FALLBACK;
+}
+
+/**
+ * A row's spoken name: what it shows, in its order, then the unread state the eye reads from
+ * its colour and dot.
+ */
+export function notificationLabel(item: NotificationItem, ago: string): string {
+  const rest = [item.body, ago].filter(Boolean).join(' ');
+  const shown = rest ? `${item.title}. ${rest}` : item.title;
+  return item.readAt === null ? `${shown}. Nieprzeczytane` : shown;
 }

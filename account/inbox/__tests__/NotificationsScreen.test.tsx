@@ -52,7 +52,7 @@ test('an unread entry turns read at once, takes the reply count and opens its le
   open();
   await screen.findByText('Nieprzeczytane: 3');
   expect(screen.queryByText('Pokaż starsze')).toBeNull();
-  fireEvent.press(row('^Nieprzeczytane\\. Wpis a'));
+  fireEvent.press(row('^Wpis a\\..*Nieprzeczytane$'));
   await screen.findByText('Dokument');
   expect(calls.at(-1)).toMatchObject({ method: 'POST', path: '/api/notifications/a/read' });
   await act(async () => answer({ status: 200, body: { unreadCount: 1 } }));
@@ -99,8 +99,8 @@ test('a read entry without a route sends nothing; an unread one turns read and t
   const before = calls.length;
   fireEvent.press(row('^Wpis a'));
   expect(calls.length).toBe(before);
-  fireEvent.press(row('^Nieprzeczytane\\. Wpis b'));
-  await waitFor(() => expect(row('^Wpis b')).toBeTruthy());
+  fireEvent.press(row('^Wpis b\\..*Nieprzeczytane$'));
+  await waitFor(() => expect(row('^Wpis b\\. [^.]*temu$')).toBeTruthy());
   expect(screen.getByText('Wszystko przeczytane')).toBeTruthy();
   expect(useAuth.getState().me?.unreadNotifications).toBe(3);
 });

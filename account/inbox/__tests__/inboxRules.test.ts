@@ -1,5 +1,5 @@
 import { appRouteFromLink } from '../inboxLinks';
-import { notificationVisual } from '../notificationVisual';
+import { notificationLabel, notificationVisual } from '../notificationVisual';
 import { timeAgo } from '../timeAgo';
 
 describe('appRouteFromLink', () => {
@@ -55,6 +55,26 @@ describe('notificationVisual', () => {
     ['', 'bell', 'brand'],
   ])('%p is %s in %s', (kind, icon, tone) => {
     expect(notificationVisual(kind)).toEqual({ icon, tone });
+  });
+});
+
+describe('notificationLabel', () => {
+  const item = { id: 'n', kind: 'x', createdAt: '', readAt: '2025-03-01T10:00:00Z' };
+  test.each<[Record<string, unknown>, string, string]>([
+    [
+      { title: 'Analiza gotowa', body: 'Pismo z ZUS.' },
+      '5 min temu',
+      'Analiza gotowa. Pismo z ZUS. 5 min temu',
+    ],
+    [
+      { title: 'Analiza gotowa', body: 'Pismo z ZUS.', readAt: null },
+      '5 min temu',
+      'Analiza gotowa. Pismo z ZUS. 5 min temu. Nieprzeczytane',
+    ],
+    [{ title: 'Termin jutro' }, 'wczoraj', 'Termin jutro. wczoraj'],
+    [{ title: 'Termin jutro', readAt: null }, '', 'Termin jutro. Nieprzeczytane'],
+  ])('%p, %p: %p', (extra, ago, expected) => {
+    expect(notificationLabel({ ...item, ...extra } as never, ago)).toBe(expected);
   });
 });
 
