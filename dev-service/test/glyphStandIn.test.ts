@@ -46,6 +46,18 @@ const PIECES = [
   '\u00ad',
 ];
 
+const segmentedWhole = (line: string) =>
+  Array.from(new Intl.Segmenter('pl', { granularity: 'grapheme' }).segment(line), (s) => s.segment);
+
+// CR LF is the one pair below U+0300 that is a single grapheme; random lines seldom put it where
+// the one-character path meets it.
+test.each(['a\r\nb', '\r\n', 'a\r\n', '\r\na', '\r\r\nb', 'a\n\rb', 'ab\r'])(
+  '%j is cut as the segmenter cuts it whole',
+  (line) => {
+    expect([...graphemes(line)]).toEqual(segmentedWhole(line));
+  },
+);
+
 test('a long line is cut into the same graphemes as the segmenter cuts it whole', () => {
   const whole = new Intl.Segmenter('pl', { granularity: 'grapheme' });
   let seed = 7;

@@ -2,6 +2,7 @@
 import { createHash } from 'node:crypto';
 import { inflateSync } from 'node:zlib';
 
+import fontkit from '@pdf-lib/fontkit';
 import { PDFArray, PDFDocument, type PDFRawStream } from 'pdf-lib';
 
 import { letterPdf } from '../src/pdf/letterPdf';
@@ -77,3 +78,26 @@ test.each([
   // Shaping a six-page reply takes seconds on a loaded machine; the default 5 s is too tight.
   30_000,
 );
+
+// The cache reaches into the library's faces; if they move, it quietly stops working and every
+// line is laid out twice.
+test('each line is laid out once for both measuring and drawing', async () => {
+  const laidOut: string[] = [];
+  const create = fontkit.create.bind(fontkit);
+  const spy = jest.spyOn(fontkit, 'create').mockImplementation((...args) => {
+    const face = create(...args);
+    const layout = face.layout;
+    face.layout = function (this: typeof face, text, ...rest) {
+      laidOut.push(text);
+      return layout.call(this, text, ...rest);
+    };
+    return face;
+  });
+  try {
+    await letterPdf('Zażółć gęślą jaźń\n\nDruga linia pisma');
+  } finally {
+    spy.mockRestore();
+  }
+  expect(laidOut.filter((text) => text === 'Zażółć gęślą jaźń')).toHaveLength(1);
+  expect(laidOut.filter((text) => text === 'Druga linia pisma')).toHaveLength(1);
+});
