@@ -95,6 +95,25 @@ export const scenarios = [
       await expectAccessible(page);
       await shot(page, 'details-unnamed');
       await labels.nth(row).fill('Nasz znak');
+
+      // A removed number's focus goes on to the next number's name, after the last to "Dodaj numer".
+      const count = await labels.count();
+      await button(page, 'Dodaj numer').click();
+      await labels.nth(count).fill('Pierwszy dodany');
+      await button(page, 'Dodaj numer').click();
+      await labels.nth(count + 1).fill('Drugi dodany');
+      await button(page, `Usuń numer ${count + 1}`).focus();
+      await page.keyboard.press('Enter');
+      await expectFocus(page, 'textbox', 'Nazwa numeru');
+      assert.equal(await labels.nth(count).inputValue(), 'Drugi dodany');
+      assert.equal(await labels.nth(count).evaluate((el) => el === document.activeElement), true);
+      await expectAccessible(page);
+      await button(page, `Usuń numer ${count + 1}`).focus();
+      await page.keyboard.press('Enter');
+      await expectFocus(page, 'button', 'Dodaj numer');
+      assert.equal(await labels.count(), count);
+      await expectAccessible(page);
+
       await next(page);
       await heading(page, 'Sprawdź i przygotuj').waitFor();
       await page.getByText('WZ-0142/2026', { exact: true }).waitFor();

@@ -5,6 +5,7 @@ import { Button } from '../../ui/Button';
 import { Card } from '../../ui/Card';
 import { Field } from '../../ui/Field';
 import { Icon } from '../../ui/Icon';
+import { moveFocus } from '../../ui/moveFocus';
 import { tapHaptic } from '../../ui/rows';
 import { colors } from '../../ui/theme';
 import { Txt } from '../../ui/Txt';
@@ -19,6 +20,16 @@ type Props = {
 
 export function ReferenceRows({ references, onReferences, errors }: Props) {
   const labels = useRef<(TextInput | null)[]>([]);
+  const addRef = useRef<View>(null);
+  // A removed card takes its button with it: focus goes on to what followed it, the next
+  // number's name (now in its place) or, after the last, "Dodaj numer".
+  const removed = useRef<number | null>(null);
+  useEffect(() => {
+    const at = removed.current;
+    if (at === null) return;
+    removed.current = null;
+    moveFocus(at < references.length ? labels.current[at] : addRef.current);
+  }, [references]);
   // A refused "Dalej" brings the first unnamed number into view and puts the cursor in it.
   useEffect(() => {
     const first = firstReferenceError(errors, references.length);
@@ -43,6 +54,7 @@ export function ReferenceRows({ references, onReferences, errors }: Props) {
               hitSlop={8}
               onPress={() => {
                 tapHaptic();
+                removed.current = i;
                 onReferences(withoutItem(references, i));
               }}
               style={styles.remove}
@@ -80,6 +92,7 @@ export function ReferenceRows({ references, onReferences, errors }: Props) {
       ))}
       {references.length < MAX_REFERENCES ? (
         <Button
+          ref={addRef}
           title="Dodaj numer"
           icon="plus"
           variant="soft"

@@ -3,12 +3,18 @@ import { useState } from 'react';
 import { TextInput } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
+import { moveFocus } from '../../../ui/moveFocus';
 import { SENDER } from '../../../test/replies/wizardFixtures';
 import type { ReferenceRow, RespondHelp, WizardRecipient } from '../../wizard/types';
 import { DetailsStep } from '../DetailsStep';
 import { RecipientStep } from '../RecipientStep';
 import { appendPhrase, recipientLines, referenceLines, toneLabel } from '../stepRules';
 import { SummaryStep } from '../SummaryStep';
+
+jest.mock('../../../ui/moveFocus', () => ({
+  ...jest.requireActual('../../../ui/moveFocus'),
+  moveFocus: jest.fn(),
+}));
 
 const HELP: RespondHelp = {
   sender: 'Pomoc nadawcy',
@@ -121,6 +127,19 @@ describe('details step', () => {
     press('Usuń numer 3');
     expect(screen.getByRole('button', { name: 'Dodaj numer' })).toBeTruthy();
     expect(screen.queryByDisplayValue('L2')).toBeNull();
+  });
+
+  it.each([
+    ["a middle number: the next number's name, now in its place", 'Usuń numer 1', 'L1'],
+    ['the last number: "Dodaj numer"', 'Usuń numer 2', null],
+  ])('removing %s takes the focus', (_case, button, nextName) => {
+    jest.mocked(moveFocus).mockClear();
+    renderWithProviders(<Details rows={six.slice(0, 2)} />);
+    press(button);
+    expect(moveFocus).toHaveBeenCalledTimes(1);
+    const target = jest.mocked(moveFocus).mock.calls[0]?.[0] as { props: Record<string, unknown> };
+    if (nextName) expect(target.props.value).toBe(nextName);
+    else expect(target.props.accessibilityLabel).toBe('Dodaj numer');
   });
 
   it('a number without its name shows its message once, beside it, and takes the focus', () => {
