@@ -367,6 +367,22 @@ export const scenarios = [
     },
   })),
   {
+    name: 'a long letter kind wraps on the first step instead of being cut',
+    async run(page, ctx) {
+      await ctx.seedToken(page);
+      await page.goto(`${ctx.webUrl}/document/doc_wezwanie_windykacja/respond`);
+      await heading(page, 'Co chcesz zrobić?').waitFor();
+      const kind = page.getByText('WEZWANIE DO ZAPŁATY / WINDYKACJA', { exact: true });
+      await kind.waitFor();
+      const cut = await kind.evaluate(
+        (el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1,
+      );
+      assert.equal(cut, false, 'the whole kind is shown');
+      await expectAccessible(page);
+      await shot(page, 'long-kind');
+    },
+  },
+  {
     name: 'a context that fails otherwise offers a retry',
     async run(page, ctx) {
       await ctx.testControl('/fail-next', {

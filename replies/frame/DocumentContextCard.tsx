@@ -22,13 +22,7 @@ export function DocumentContextCard({ context, today }: DocumentContextCardProps
       <View style={styles.head}>
         <IconCircle icon={context.docTypeIcon} variant="soft" size={48} />
         <View style={styles.grow}>
-          <Txt
-            variant="small"
-            weight={fonts.extrabold}
-            color={colors.brand}
-            numberOfLines={1}
-            style={styles.type}
-          >
+          <Txt variant="small" weight={fonts.extrabold} color={colors.brand} style={styles.type}>
             {context.docTypeLabel.toUpperCase()}
           </Txt>
           <Txt variant="title">{context.title}</Txt>
