@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
+import type { Context } from 'hono';
 import { createMiddleware } from 'hono/factory';
 
+import { readJsonBody, type JsonRecord } from './body';
 import { unauthorized } from './errors';
 import { type Account, db } from './state';
 
@@ -53,3 +55,17 @@ export const requireSession = createMiddleware<SessionEnv>(async (c, next) => {
   c.set('token', token);
   await next();
 });
+
+/**
+ * A signed-in request's JSON body. It may take long to arrive, so the records it changes are looked
+ * up only after it, and the account must still be there once it has come.
+ */
+export async function readSignedInBody(
+  c: Context<SessionEnv>,
+  maxBytes?: number,
+): Promise<JsonRecord> {
+  const body = await readJsonBody(c, maxBytes);
+  const account = c.get('account');
+  if (db.accounts.get(account.user.id) !== account) throw unauthorized();
+  return body;
+}

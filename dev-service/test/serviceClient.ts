@@ -47,5 +47,40 @@ export function serviceForTest({
       body: form,
     });
   };
-  return { app, call, signIn, upload };
+  /**
+   * A JSON request whose body arrives only when the test lets it go: `reading` settles once the
+   * service waits for the body, and `reply` once it has answered.
+   */
+  const held = (path: string, options: Options & { body: unknown }) => {
+    let letGo = () => {};
+    const gate = new Promise<void>((resolve) => (letGo = resolve));
+    let started = () => {};
+    const reading = new Promise<void>((resolve) => (started = resolve));
+    const body = new ReadableStream<Uint8Array>(
+      {
+        async pull(controller) {
+          started();
+          await gate;
+          controller.enqueue(new TextEncoder().encode(JSON.stringify(options.body)));
+          controller.close();
+        },
+      },
+      { highWaterMark: 0 },
+    );
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    if (options.token) headers.Authorization = `Bearer ${options.token}`;
+    const reply = Promise.resolve(
+      app.request(path, {
+        method: options.method ?? 'POST',
+        headers,
+        body,
+        duplex: 'half',
+      } as RequestInit),
+    ).then(async (r): Promise<Reply> => {
+      const text = await r.text();
+      return { status: r.status, body: text ? JSON.parse(text) : null };
+    });
+    return { reading, letGo, reply };
+  };
+  return { app, call, held, signIn, upload };
 }

@@ -17,7 +17,7 @@ import {
   validationError,
 } from '../errors';
 import { hashPassword, verifyPassword } from '../passwords';
-import { issueToken, requireSession, type SessionEnv } from '../sessions';
+import { issueToken, readSignedInBody, requireSession, type SessionEnv } from '../sessions';
 import { type Account, db } from '../state';
 import { removeAccount } from '../accountRemoval';
 import { hasUnsafeCharacters, passwordIssue } from '../validation';
@@ -63,7 +63,7 @@ function readPatch(body: Record<string, unknown>): Record<string, unknown> {
 }
 
 accountRoutes.patch('/me', requireSession, async (c) => {
-  const patch = readPatch(await readJsonBody(c));
+  const patch = readPatch(await readSignedInBody(c));
   const account = c.get('account');
   account.user = { ...account.user, ...patch };
   return c.json({ user: account.user });

@@ -2,10 +2,10 @@ import { Hono } from 'hono';
 
 import { DEADLINE_KINDS, DEADLINE_STATUSES } from '../../../documents/listVocabulary';
 import type { Deadline } from '../../../documents/records';
-import { readJsonBody, text, type JsonRecord } from '../body';
+import { text, type JsonRecord } from '../body';
 import { deadlineView, nextId, ownDeadline, ownDocument } from '../documentStore';
 import { type FieldErrors, ServiceError, validationError } from '../errors';
-import { requireSession, type SessionEnv } from '../sessions';
+import { readSignedInBody, requireSession, type SessionEnv } from '../sessions';
 import { moveReminders } from '../reminderShift';
 import { db } from '../state';
 import type { StoredDeadline } from '../storedRecords';
@@ -61,7 +61,7 @@ function readFields(body: JsonRecord, required: boolean) {
 
 deadlineRoutes.post('/deadlines', requireSession, async (c) => {
   const ownerId = c.get('account').user.id;
-  const body = await readJsonBody(c);
+  const body = await readSignedInBody(c);
   const document = ownDocument(ownerId, text(body.documentId));
   const fields = readFields(body, true) as Required<ReturnType<typeof readFields>>;
   const stored: StoredDeadline = {
@@ -83,8 +83,8 @@ deadlineRoutes.post('/deadlines', requireSession, async (c) => {
 });
 
 deadlineRoutes.patch('/deadlines/:id', requireSession, async (c) => {
+  const body = await readSignedInBody(c);
   const stored = ownDeadline(c.get('account').user.id, c.req.param('id'));
-  const body = await readJsonBody(c);
   if ('status' in body) {
     const status = DEADLINE_STATUSES.find((s) => s === body.status);
     if (!status) throw validationError({ status: 'Nieznany stan terminu.' });

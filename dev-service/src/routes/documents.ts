@@ -2,7 +2,6 @@ import { Hono } from 'hono';
 
 import { CASE_STATUSES } from '../../../documents/listVocabulary';
 import type { DocumentDetail, DocumentsPage, ReceivedAtResult } from '../../../documents/records';
-import { readJsonBody } from '../body';
 import {
   applyReceivedAt,
   deadlinesOf,
@@ -13,7 +12,7 @@ import {
 } from '../documentStore';
 import { ServiceError, validationError } from '../errors';
 import { readReceivedAt } from '../receivedAt';
-import { requireSession, type SessionEnv } from '../sessions';
+import { readSignedInBody, requireSession, type SessionEnv } from '../sessions';
 import { db } from '../state';
 import { hasUnsafeCharacters, TITLE_MAX_LENGTH } from '../validation';
 import { compareBy, matches, readListQuery } from './documentsQuery';
@@ -68,8 +67,8 @@ documentRoutes.get('/documents/:id/words', requireSession, (c) => {
 });
 
 documentRoutes.patch('/documents/:id', requireSession, async (c) => {
+  const body = await readSignedInBody(c);
   const stored = ownDocument(c.get('account').user.id, c.req.param('id'));
-  const body = await readJsonBody(c);
   if ('userTitle' in body) {
     const raw = body.userTitle;
     if (raw !== null && typeof raw !== 'string')
@@ -119,8 +118,9 @@ documentRoutes.post('/documents/:id/retry', requireSession, (c) => {
 });
 
 documentRoutes.patch('/documents/:id/received-at', requireSession, async (c) => {
+  const body = await readSignedInBody(c);
   const stored = ownDocument(c.get('account').user.id, c.req.param('id'));
-  const receivedAt = readReceivedAt((await readJsonBody(c)).receivedAt);
+  const receivedAt = readReceivedAt(body.receivedAt);
   if (typeof receivedAt !== 'string') throw validationError({ receivedAt: receivedAt.issue });
   const reply: ReceivedAtResult = { updated: applyReceivedAt(stored, receivedAt) };
   return c.json(reply);

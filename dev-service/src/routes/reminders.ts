@@ -1,10 +1,10 @@
 import { Hono } from 'hono';
 
 import type { ReminderChannel, ReminderList } from '../../../documents/records';
-import { readJsonBody, text } from '../body';
+import { text } from '../body';
 import { nextId, notFound, ownDeadline, reminderView } from '../documentStore';
 import { validationError } from '../errors';
-import { requireSession, type SessionEnv } from '../sessions';
+import { readSignedInBody, requireSession, type SessionEnv } from '../sessions';
 import { db } from '../state';
 import type { StoredReminder } from '../storedRecords';
 import { addDays, warsawInstant } from '../warsawDay';
@@ -29,7 +29,7 @@ reminderRoutes.get('/reminders', requireSession, (c) => {
 
 reminderRoutes.post('/reminders', requireSession, async (c) => {
   const ownerId = c.get('account').user.id;
-  const body = await readJsonBody(c);
+  const body = await readSignedInBody(c);
   const deadline = ownDeadline(ownerId, text(body.deadlineId));
   const channel = body.channel as ReminderChannel;
   const daysBefore = body.daysBefore;

@@ -2,11 +2,10 @@ import { Hono } from 'hono';
 
 import { DRAFT_TEXT_LIMITS } from '../../../documents/replyVocabulary';
 import { TEXT_KEYS, type TextKey } from '../../../replies/drafts/draftRecords';
-import { readJsonBody } from '../body';
 import { ownDocument } from '../documentStore';
 import { draftsOf, draftStore, draftView, newStamp, ownDraft } from '../draftStore';
 import { fieldErrorRecord, validationError } from '../errors';
-import { requireSession, type SessionEnv } from '../sessions';
+import { readSignedInBody, requireSession, type SessionEnv } from '../sessions';
 
 export const responseRoutes = new Hono<SessionEnv>();
 
@@ -29,8 +28,8 @@ responseRoutes.get('/responses/:id', requireSession, (c) => {
 
 /** Either texts (by key, each within its limit) or a status; never both unchecked. */
 responseRoutes.patch('/responses/:id', requireSession, async (c) => {
+  const body = await readSignedInBody(c);
   const stored = ownDraft(c.get('account').user.id, c.req.param('id'));
-  const body = await readJsonBody(c);
   const errors = fieldErrorRecord();
   const texts: Partial<Record<TextKey, string>> = {};
   let status: 'draft' | 'final' | undefined;
