@@ -13,6 +13,7 @@ import {
 import { Control } from './Control';
 import { Icon } from './Icon';
 import { KeyboardScrollContext } from './keyboardScroll';
+import { useShownError } from './shownErrors';
 import { colors, fonts } from './theme';
 import { Txt } from './Txt';
 
@@ -42,6 +43,7 @@ export function Field({
   const [focused, setFocused] = useState(false);
   const [hidden, setHidden] = useState(true);
   const noteId = useId();
+  useShownError(error);
 
   useEffect(() => {
     if (!focused) return;

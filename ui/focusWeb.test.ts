@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 import { announce } from './announce.web';
-import { focusFirstInvalid, focusIfLost, moveFocus } from './moveFocus.web';
+import { focusFirstInvalid, focusIfLost, focusScreenHeading, moveFocus } from './moveFocus.web';
 
 beforeEach(() => {
   document.body.innerHTML = '';
@@ -34,6 +34,61 @@ describe('moveFocus in the browser', () => {
     a.focus();
     focusIfLost(b);
     expect(document.activeElement).toBe(a);
+  });
+});
+
+describe('focusScreenHeading', () => {
+  // The heading of the next screen comes a little after the change; a control keeps focus meanwhile.
+  const change = () => {
+    add('<button id="opener">Otwórz</button>');
+    document.getElementById('opener')!.focus();
+    document.getElementById('opener')!.remove();
+  };
+  const heading = () => add('<h1 id="next">Terminy</h1>').querySelector('h1')!;
+  beforeAll(() => {
+    Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
+      configurable: true,
+      get() {
+        return document.body;
+      },
+    });
+  });
+
+  it('focuses the heading once it is drawn', () => {
+    change();
+    focusScreenHeading();
+    jest.advanceTimersByTime(200);
+    const shown = heading();
+    jest.advanceTimersByTime(60);
+    expect(document.activeElement).toBe(shown);
+  });
+
+  it('stops waiting when the app moves focus itself', () => {
+    change();
+    focusScreenHeading();
+    const result = add('<p>Zapisano</p>').firstChild;
+    moveFocus(result);
+    expect(jest.getTimerCount()).toBe(0);
+    heading();
+    jest.advanceTimersByTime(2000);
+    expect(document.activeElement).toBe(result);
+  });
+
+  it('keeps one wait when the screen changes again', () => {
+    change();
+    focusScreenHeading();
+    focusScreenHeading();
+    expect(jest.getTimerCount()).toBe(1);
+  });
+
+  it('stops waiting when asked (the app goes away)', () => {
+    change();
+    const stop = focusScreenHeading();
+    stop();
+    expect(jest.getTimerCount()).toBe(0);
+    heading();
+    jest.advanceTimersByTime(2000);
+    expect(document.activeElement).toBe(document.body);
   });
 });
 
@@ -85,6 +140,22 @@ describe('announce in the browser', () => {
     jest.advanceTimersByTime(100);
     expect(region.textContent).toBe('Gotowe.');
     expect(document.querySelectorAll('[data-announcer]')).toHaveLength(1);
+  });
+
+  it('says only the second of two quick messages', () => {
+    announce('Zapisano projekt.');
+    jest.advanceTimersByTime(40);
+    announce('Wysłano pismo.');
+    const region = document.querySelector('[data-announcer]')!;
+    const said: string[] = [];
+    new MutationObserver(() => {
+      if (region.textContent) said.push(region.textContent);
+    }).observe(region, { childList: true, characterData: true, subtree: true });
+    jest.advanceTimersByTime(500);
+    return Promise.resolve().then(() => {
+      expect(said).toEqual(['Wysłano pismo.']);
+      expect(region.textContent).toBe('Wysłano pismo.');
+    });
   });
 
   it('says nothing for a blank message', () => {

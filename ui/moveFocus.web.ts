@@ -8,6 +8,8 @@ const isElement = (target: FocusTarget): target is HTMLElement =>
  * result text) is made focusable by script only, so the Tab order does not grow.
  */
 export function moveFocus(target: FocusTarget): void {
+  // A move the app asks for wins over a heading still awaited after a screen change.
+  stopWaiting();
   if (!isElement(target) || !target.isConnected) return;
   if (!target.hasAttribute('tabindex') && !target.matches('a[href],button,input,textarea,select')) {
     target.setAttribute('tabindex', '-1');
@@ -29,12 +31,21 @@ const hidden = (element: Element) =>
   element.closest('[aria-hidden="true"],[inert]') !== null ||
   (element as HTMLElement).offsetParent === null;
 
+let waiting: ReturnType<typeof setTimeout> | undefined;
+
+function stopWaiting(): void {
+  clearTimeout(waiting);
+  waiting = undefined;
+}
+
 /**
  * After a screen change, focus goes to the heading of the screen now shown, once the control that
  * had focus (on the screen that was left) has gone or been hidden; focus the user has moved
- * meanwhile, or that stays on a control still shown (a tab of the tab bar), stays.
+ * meanwhile, or that stays on a control still shown (a tab of the tab bar), stays. The wait
+ * ends at the next move of focus, the next screen change or the call of the function returned.
  */
-export function focusScreenHeading(): void {
+export function focusScreenHeading(): () => void {
+  stopWaiting();
   const from = document.activeElement;
   const pending = from && from !== document.body ? from : null;
   const attempt = (left: number) => {
@@ -44,11 +55,13 @@ export function focusScreenHeading(): void {
           (element) => !hidden(element),
         )
       : undefined;
+    waiting = undefined;
     if (heading) {
       if (focusLost() || document.activeElement === pending) moveFocus(heading);
-    } else if (left > 0) setTimeout(() => attempt(left - 1), 50);
+    } else if (left > 0) waiting = setTimeout(() => attempt(left - 1), 50);
   };
-  setTimeout(() => attempt(20), 0);
+  waiting = setTimeout(() => attempt(20), 0);
+  return stopWaiting;
 }
 
 /**

@@ -15,6 +15,7 @@ export function useScreenChangeFocus(): void {
       first.current = false;
       return;
     }
-    focusScreenHeading();
+    // A wait still running when the screen changes again or the app goes away is dropped.
+    return focusScreenHeading();
   }, [pathname]);
 }

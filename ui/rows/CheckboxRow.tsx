@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Control } from '../Control';
 import { Icon } from '../Icon';
+import { useShownError } from '../shownErrors';
 import { colors } from '../theme';
 import { Txt } from '../Txt';
 import { tapHaptic } from './tapHaptic';
@@ -31,6 +32,7 @@ export function CheckboxRow({
   ref,
 }: CheckboxRowProps) {
   const errorId = useId();
+  useShownError(error);
   const toggle = () => {
     tapHaptic();
     onChange(!checked);

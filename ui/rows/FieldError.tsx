@@ -1,3 +1,6 @@
+import { Platform } from 'react-native';
+
+import { useShownError } from '../shownErrors';
 import { colors } from '../theme';
 import { Txt } from '../Txt';
 
@@ -11,13 +14,16 @@ export type FieldErrorProps = {
 };
 
 export function FieldError({ message, id }: FieldErrorProps) {
+  // On the phone the form's refusal says its first error (focusFirstInvalid): no live region.
+  useShownError(message);
   if (!message) return null;
+  const live = Platform.OS === 'web' && !id;
   return (
     <Txt
       variant="small"
       color={colors.danger}
       nativeID={id}
-      accessibilityLiveRegion={id ? undefined : 'polite'}
+      accessibilityLiveRegion={live ? 'polite' : undefined}
     >
       {message}
     </Txt>

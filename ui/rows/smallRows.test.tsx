@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { CountBadge } from './CountBadge';
 import { FieldError } from './FieldError';
@@ -67,8 +68,13 @@ describe('RequiredTag and FieldError', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
-  it('FieldError announces its message politely', () => {
-    render(<FieldError message="Podaj kod pocztowy." />);
-    expect(screen.getByText('Podaj kod pocztowy.').props.accessibilityLiveRegion).toBe('polite');
+  it.each([
+    ['web', undefined, 'polite'],
+    ['web', 'kind-error', undefined],
+    ['android', undefined, undefined],
+  ])('FieldError on %s with id %p: live region %p', (os, id, live) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    render(<FieldError message="Podaj kod pocztowy." id={id} />);
+    expect(screen.getByText('Podaj kod pocztowy.').props.accessibilityLiveRegion).toBe(live);
   });
 });
