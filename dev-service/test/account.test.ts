@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../src/seed/demoAccount';
+import { MAX_FAILED_SIGN_INS } from '../src/routes/loginThrottle';
 import { db } from '../src/state';
 import { serviceForTest } from './serviceClient';
 
@@ -8,6 +9,11 @@ async function signedIn() {
   const { body } = await service.signIn(DEMO_EMAIL, DEMO_PASSWORD);
   return { ...service, token: body.token as string, userId: body.user.id as string };
 }
+
+type Call = ReturnType<typeof serviceForTest>['call'];
+
+const change = (call: Call, token: string, currentPassword: string, newPassword: string) =>
+  call('/api/me/change-password', { token, body: { currentPassword, newPassword } });
 
 describe('PATCH /api/me', () => {
   test('stores known keys as sent, null clearing, and replies with the whole user', async () => {
@@ -82,9 +88,6 @@ describe('PATCH /api/me stores what it checked', () => {
 });
 
 describe('POST /api/me/change-password', () => {
-  const change = (call: any, token: string, currentPassword: string, newPassword: string) =>
-    call('/api/me/change-password', { token, body: { currentPassword, newPassword } });
-
   test('a wrong current password is a 403, never a 401, and five lock the account', async () => {
     const { call, token } = await signedIn();
     for (let i = 0; i < 5; i += 1) {
@@ -180,6 +183,38 @@ describe('DELETE /api/me', () => {
     expect(owned()).toBe(0);
     expect((await call('/api/me', { token })).status).toBe(401);
     expect((await signIn(DEMO_EMAIL, DEMO_PASSWORD)).status).toBe(401);
+  });
+});
+
+describe('password checks of one account run one after another', () => {
+  const remove = (call: Call, token: string, password: string) =>
+    call('/api/me', { method: 'DELETE', token, body: { password } });
+
+  test('a deletion sent during a password change is checked against the new password', async () => {
+    const { call, token, signIn, userId } = await signedIn();
+    const other = (await signIn(DEMO_EMAIL, DEMO_PASSWORD)).body.token;
+    const [changed, removed] = await Promise.all([
+      change(call, token, DEMO_PASSWORD, 'NoweHaslo123'),
+      remove(call, other, DEMO_PASSWORD),
+    ]);
+    expect([changed.status, removed.status]).toEqual([200, 403]);
+    expect(db.accounts.has(userId)).toBe(true);
+    expect((await signIn(DEMO_EMAIL, 'NoweHaslo123')).status).toBe(200);
+  });
+
+  test('of two deletions at once the second finds the account gone, not a locked one', async () => {
+    const { call, token, signIn, userId } = await signedIn();
+    const other = (await signIn(DEMO_EMAIL, DEMO_PASSWORD)).body.token;
+    // One failure short of the lock: a check still running must not count against the next.
+    for (let i = 1; i < MAX_FAILED_SIGN_INS; i += 1) {
+      expect((await remove(call, token, 'zle-haslo')).status).toBe(403);
+    }
+    const replies = await Promise.all([
+      remove(call, token, DEMO_PASSWORD),
+      remove(call, other, DEMO_PASSWORD),
+    ]);
+    expect(replies.map((r) => r.status)).toEqual([204, 401]);
+    expect(db.accounts.has(userId)).toBe(false);
   });
 });
 

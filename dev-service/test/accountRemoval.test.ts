@@ -25,6 +25,17 @@ async function signedIn(options: { generationDelayMs?: number } = {}) {
   return { ...service, token: body.token as string, userId: body.user.id as string };
 }
 
+// The reply's writing waits on a timer that only the test runs, so a race is set up, not timed.
+const WRITING_MS = 60_000;
+
+/** Until the reply being generated waits on its timer. */
+async function untilWriting() {
+  while (jest.getTimerCount() === 0) await new Promise((resolve) => setImmediate(resolve));
+}
+
+const draftIdsOf = (userId: string) =>
+  [...draftStore().values()].filter((d) => d.ownerId === userId).map((d) => d.id);
+
 /** Every record of the service that names the account. */
 function heldFor(userId: string) {
   const owned = (records: Iterable<{ ownerId: string }>) =>
@@ -66,28 +77,39 @@ describe('DELETE /api/me', () => {
     expect(Object.values(heldFor(userId)).every((count) => count === 0)).toBe(true);
   });
 
-  test('a reply still being written when the account goes is refused and stores nothing', async () => {
-    const { call, token, userId } = await signedIn({ generationDelayMs: 1500 });
-    const drafts = () => [...draftStore().values()].filter((d) => d.ownerId === userId).length;
-    const pending = call(`/api/documents/${ZUS}/responses`, { token, body: submission });
-    const removed = await call('/api/me', {
-      method: 'DELETE',
-      token,
-      body: { password: DEMO_PASSWORD },
+  describe('while a reply is being written', () => {
+    beforeEach(() => {
+      jest.useFakeTimers({
+        doNotFake: ['Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'setImmediate'],
+      });
     });
-    expect(removed.status).toBe(204);
-    const generated = await pending;
-    expect(generated.status).toBe(401);
-    expect(drafts()).toBe(0);
-  });
+    afterEach(() => jest.useRealTimers());
 
-  test('a reply whose letter is deleted meanwhile is unknown and stores nothing', async () => {
-    const { call, token } = await signedIn({ generationDelayMs: 500 });
-    const before = draftStore().size;
-    const pending = call(`/api/documents/${ZUS}/responses`, { token, body: submission });
-    expect((await call(`/api/documents/${ZUS}`, { method: 'DELETE', token })).status).toBe(204);
-    expect((await pending).status).toBe(404);
-    expect(draftStore().size).toBeLessThanOrEqual(before);
+    test('a reply still being written when the account goes is refused and stores nothing', async () => {
+      const { call, token, userId } = await signedIn({ generationDelayMs: WRITING_MS });
+      const pending = call(`/api/documents/${ZUS}/responses`, { token, body: submission });
+      await untilWriting();
+      const removed = await call('/api/me', {
+        method: 'DELETE',
+        token,
+        body: { password: DEMO_PASSWORD },
+      });
+      expect(removed.status).toBe(204);
+      jest.runOnlyPendingTimers();
+      expect((await pending).status).toBe(401);
+      expect(draftIdsOf(userId)).toEqual([]);
+    });
+
+    test('a reply whose letter is deleted meanwhile is unknown and stores nothing', async () => {
+      const { call, token, userId } = await signedIn({ generationDelayMs: WRITING_MS });
+      const before = draftIdsOf(userId);
+      const pending = call(`/api/documents/${ZUS}/responses`, { token, body: submission });
+      await untilWriting();
+      expect((await call(`/api/documents/${ZUS}`, { method: 'DELETE', token })).status).toBe(204);
+      jest.runOnlyPendingTimers();
+      expect((await pending).status).toBe(404);
+      expect(draftIdsOf(userId)).toEqual(before);
+    });
   });
 });
 
