@@ -197,6 +197,15 @@ export const scenarios = [
       await button(page, 'Wyłącz odczyt głosowy').waitFor();
       await ask(page, 'Jak znaleźć termin?');
       await answerDone(page);
+      // The answer is heard once, from the app's own voice: the announcer says only its end.
+      const announcer = page.locator('[data-announcer]');
+      await page.waitForFunction(() =>
+        document.querySelector('[data-announcer]')?.textContent?.startsWith('Koniec odpowiedzi.'),
+      );
+      assert.equal(
+        await announcer.textContent(),
+        'Koniec odpowiedzi.\nAsystent proponuje: Przejdź do ekranu: Terminy. Przyciski „Wykonaj” i „Anuluj” są pod odpowiedzią.',
+      );
       let speech = [];
       for (let i = 0; i < 100 && speech.length < 3; i++) {
         speech = (await received(ctx)).speech;

@@ -69,6 +69,7 @@ export function useConversation({ onSendEnd }: { onSendEnd?: () => void } = {}) 
   useEffect(() => {
     if (voiceOn) return;
     speechFeed.current?.cancel();
+    speechFeed.current = null;
     queue.cancel();
   }, [voiceOn, queue]);
 
@@ -125,10 +126,13 @@ export function useConversation({ onSendEnd }: { onSendEnd?: () => void } = {}) 
       pendingResults.current.push(...refusals);
       setItems((list) => completedItems(list, answerId, result, rows));
       const labels = rows.map((row) => row.plan.label);
+      // Read aloud: pieces came while the feed stayed current (not switched off meanwhile).
+      const readAloud = feed !== null && speechFeed.current === feed && streamed.trim() !== '';
       announce(
         answerAnnouncement(
           assistantReplyText(result.text, streamed, labels, UNAVAILABLE_TEXT),
           labels,
+          readAloud,
         ),
       );
     } catch (error) {

@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { providers, testQueryClient } from '../../../test/render';
 import { assistantClient } from '../../client/assistantClient';
@@ -295,6 +296,48 @@ describe('useConversation', () => {
     await act(async () => speechError(new Error('broken')));
     expect(view.result.current.voiceOn).toBe(false);
     expect(queue.cancel).toHaveBeenCalled();
+  });
+});
+
+describe('what a screen reader hears once an answer ends', () => {
+  const PROPOSAL =
+    'Asystent proponuje: Przejdź do ekranu: Terminy. Przyciski „Wykonaj” i „Anuluj” są pod odpowiedzią.';
+  const ACTIONS = [{ id: '1', name: 'navigate_to', arguments: { screen: 'deadlines' } }];
+  let said: jest.SpyInstance;
+  beforeEach(() => {
+    said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    // The native module's stand-in is one mock for the whole file.
+    said.mockClear();
+  });
+  afterEach(() => said.mockRestore());
+
+  it.each<[string, boolean, 'stop' | 'error' | null, string]>([
+    ['reading aloud off: the whole answer', false, null, `Otwórz Terminy.\n${PROPOSAL}`],
+    ['reading aloud on: only its end and proposals', true, null, `Koniec odpowiedzi.\n${PROPOSAL}`],
+    [
+      'reading aloud stopped midway: the whole answer',
+      true,
+      'stop',
+      `Otwórz Terminy.\n${PROPOSAL}`,
+    ],
+    ['speech failing midway: the whole answer', true, 'error', `Otwórz Terminy.\n${PROPOSAL}`],
+  ])('%s', async (_name, voice, midway, expected) => {
+    const view = await mount();
+    if (voice) act(() => view.result.current.switchVoiceOn());
+    const pending = await ask(view, 'Gdzie terminy?');
+    act(() => pending.delta('Otwórz **Terminy**.'));
+    if (midway === 'stop') act(() => view.result.current.stopSpeech());
+    if (midway === 'error') act(() => speechError(new Error('broken')));
+    await act(async () => pending.finish({ actions: ACTIONS }));
+    expect(said.mock.calls).toEqual([[expected]]);
+  });
+
+  it('an answer read aloud with no streamed text is said in full', async () => {
+    const view = await mount();
+    act(() => view.result.current.switchVoiceOn());
+    const pending = await ask(view, 'x');
+    await act(async () => pending.finish({ text: 'Gotowe **teraz**.' }));
+    expect(said.mock.calls).toEqual([['Gotowe teraz.']]);
   });
 });
 
