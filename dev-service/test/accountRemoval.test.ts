@@ -2,7 +2,7 @@
 import { draftStore } from '../src/draftStore';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../src/seed/demoAccount';
 import { db } from '../src/state';
-import { serviceForTest } from './serviceClient';
+import { holdTimers, serviceForTest, untilWaiting } from './serviceClient';
 
 const ZUS = 'doc_zus_zwrot_zasilku';
 
@@ -25,13 +25,8 @@ async function signedIn(options: { generationDelayMs?: number } = {}) {
   return { ...service, token: body.token as string, userId: body.user.id as string };
 }
 
-// The reply's writing waits on a timer that only the test runs, so a race is set up, not timed.
+// Long enough never to end by itself: the test runs the timer (`holdTimers`).
 const WRITING_MS = 60_000;
-
-/** Until the reply being generated waits on its timer. */
-async function untilWriting() {
-  while (jest.getTimerCount() === 0) await new Promise((resolve) => setImmediate(resolve));
-}
 
 const draftIdsOf = (userId: string) =>
   [...draftStore().values()].filter((d) => d.ownerId === userId).map((d) => d.id);
@@ -78,17 +73,13 @@ describe('DELETE /api/me', () => {
   });
 
   describe('while a reply is being written', () => {
-    beforeEach(() => {
-      jest.useFakeTimers({
-        doNotFake: ['Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'setImmediate'],
-      });
-    });
+    beforeEach(holdTimers);
     afterEach(() => jest.useRealTimers());
 
     test('a reply still being written when the account goes is refused and stores nothing', async () => {
       const { call, token, userId } = await signedIn({ generationDelayMs: WRITING_MS });
       const pending = call(`/api/documents/${ZUS}/responses`, { token, body: submission });
-      await untilWriting();
+      await untilWaiting();
       const removed = await call('/api/me', {
         method: 'DELETE',
         token,
@@ -104,7 +95,7 @@ describe('DELETE /api/me', () => {
       const { call, token, userId } = await signedIn({ generationDelayMs: WRITING_MS });
       const before = draftIdsOf(userId);
       const pending = call(`/api/documents/${ZUS}/responses`, { token, body: submission });
-      await untilWriting();
+      await untilWaiting();
       expect((await call(`/api/documents/${ZUS}`, { method: 'DELETE', token })).status).toBe(204);
       jest.runOnlyPendingTimers();
       expect((await pending).status).toBe(404);

@@ -4,7 +4,7 @@ import { PLACEHOLDER_WARNING_RE } from '../../letters/text';
 import { TEXT_KEYS } from '../../replies/drafts/draftRecords';
 import { formatIsoDay } from '../../replies/wizard/isoDays';
 import { todayKey } from '../src/warsawDay';
-import { serviceForTest } from './serviceClient';
+import { holdTimers, serviceForTest, untilWaiting } from './serviceClient';
 
 const ZUS = 'doc_zus_zwrot_zasilku';
 const path = (id = ZUS) => `/api/documents/${id}/responses`;
@@ -317,11 +317,16 @@ test('fail-next with a method leaves the other method of the path alone', async 
   expect((await post(submission())).status).toBe(200);
 });
 
+afterEach(() => jest.useRealTimers());
+
 test('a stalled generation overtaken by a reset adds no draft to the new state', async () => {
   const { post, call, signIn } = await signedIn();
-  await call('/__test/stall-next', { body: { path: path(), method: 'POST', ms: 50 } });
+  holdTimers();
+  await call('/__test/stall-next', { body: { path: path(), method: 'POST', ms: 60_000 } });
   const pending = post(submission());
+  await untilWaiting();
   await call('/__test/reset', { body: {} });
+  jest.runOnlyPendingTimers();
   expect((await pending).status).toBe(503);
   const token = (await signIn('demo@movra.test', 'Demo1234!')).body.token;
   const list = await call(path(), { token });

@@ -84,3 +84,18 @@ export function serviceForTest({
   };
   return { app, call, held, signIn, upload };
 }
+
+/**
+ * The service's waits (a stall, a reply being written) become timers that only the test runs, so
+ * a race is set up, never timed. Undo with `jest.useRealTimers()`.
+ */
+export function holdTimers(): void {
+  jest.useFakeTimers({
+    doNotFake: ['Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'setImmediate'],
+  });
+}
+
+/** Until the service waits on one of its held timers. */
+export async function untilWaiting(): Promise<void> {
+  while (jest.getTimerCount() === 0) await new Promise((resolve) => setImmediate(resolve));
+}
