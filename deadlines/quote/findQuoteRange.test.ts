@@ -1,3 +1,4 @@
+import { seededRandom } from '../../test/seededRandom';
 import { allIndexesOf, findQuoteRange, pickClosest, type TextRange } from './findQuoteRange';
 import { normalizeText } from './normalize';
 
@@ -110,11 +111,7 @@ describe('findQuoteRange', () => {
 
   it('returns a range whose folded text equals the folded quote (random texts)', () => {
     const alphabet = ['a', 'ą', 'Ł', 'z', 'Ż', ' ', '\n', '\u00ad', '„', '”', '–', 'e', 'É', '1'];
-    let seed = 7;
-    const next = (n: number) => {
-      seed = (seed * 1103515245 + 12345) % 2147483648;
-      return seed % n;
-    };
+    const next = seededRandom(7);
     for (let round = 0; round < 300; round++) {
       const length = 5 + next(60);
       let text = '';

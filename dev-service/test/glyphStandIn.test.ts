@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { seededRandom } from '../../test/seededRandom';
 import { GLYPH_STAND_IN as X, graphemes, withStandIns } from '../src/pdf/glyphStandIn';
 
 // A face that draws ASCII and the Polish letters only.
@@ -60,11 +61,7 @@ test.each(['a\r\nb', '\r\n', 'a\r\n', '\r\na', '\r\r\nb', 'a\n\rb', 'ab\r'])(
 
 test('a long line is cut into the same graphemes as the segmenter cuts it whole', () => {
   const whole = new Intl.Segmenter('pl', { granularity: 'grapheme' });
-  let seed = 7;
-  const random = (n: number) => {
-    seed = (seed * 1103515245 + 12345) % 2147483648;
-    return seed % n;
-  };
+  const random = seededRandom(7);
   for (let round = 0; round < 60; round++) {
     const length = 1 + random(1500);
     const line = Array.from({ length }, () => PIECES[random(PIECES.length)]!).join('');

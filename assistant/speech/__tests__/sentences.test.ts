@@ -1,3 +1,4 @@
+import { seededRandom } from '../../../test/seededRandom';
 import { splitSentences } from '../../protocol/service';
 import { chunkLong, lookahead, takeSentences } from '../sentences';
 import { createSpeechFeed, takeSpeechSentences } from '../speechFeed';
@@ -198,11 +199,7 @@ describe('createSpeechFeed that looks only at what is new', () => {
   ];
 
   it('gives the sentences the rescanning feed gave, for random texts cut at random', () => {
-    let seed = 11;
-    const random = (n: number) => {
-      seed = (seed * 1103515245 + 12345) % 2147483648;
-      return seed % n;
-    };
+    const random = seededRandom(11);
     for (let round = 0; round < 300; round++) {
       const words = Array.from({ length: 20 + random(400) }, () => PIECES[random(PIECES.length)]!);
       const text = words.join('');
