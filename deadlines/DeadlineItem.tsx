@@ -212,6 +212,7 @@ function DeadlineItemCard({
             <ActionLink
               icon="bell"
               label={scheduled.length > 0 ? 'Przypomnienia' : 'Dodaj przypomnienie'}
+              about={deadline.description}
               disabled={locked}
               onPress={() => setSheet('reminder')}
             />
@@ -219,6 +220,7 @@ function DeadlineItemCard({
               <ActionLink
                 icon="calendar-plus"
                 label="Do kalendarza"
+                about={deadline.description}
                 loading={busy === 'ics-' + deadline.id}
                 onPress={calendar}
               />
@@ -226,6 +228,7 @@ function DeadlineItemCard({
             <ActionLink
               icon="circle-check"
               label="Wykonane"
+              about={deadline.description}
               tone="ok"
               loading={running === 'done'}
               disabled={locked}
@@ -236,6 +239,7 @@ function DeadlineItemCard({
           <ActionLink
             icon="rotate-ccw"
             label="Przywróć"
+            about={deadline.description}
             loading={running === 'open'}
             disabled={locked}
             onPress={() => setStatus('open')}

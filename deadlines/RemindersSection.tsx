@@ -179,8 +179,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancel: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  fold: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  cancel: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 24, minWidth: 24 },
+  fold: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 24 },
   history: { gap: 4, paddingVertical: 6 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

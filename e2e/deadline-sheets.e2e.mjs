@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { expectAccessible } from './support/a11y.mjs';
 import { expectFocus } from './support/focus.mjs';
 import { screenshots } from './support/shot.mjs';
+import { expectTargets } from './support/targets.mjs';
 
 // The deadline form and the reminder sheet on their development page, over the seeded account.
 
@@ -90,6 +91,7 @@ export const scenarios = [
       await remind.click();
       const rows = sheet.getByRole('button', { name: /^Anuluj przypomnienie / });
       await rows.nth(1).waitFor();
+      await expectTargets(rows);
       await shot(page, 'scheduled');
       await rows.first().click();
       await toast(page, 'Przypomnienie anulowane.');

@@ -4,6 +4,7 @@ import { readFile } from 'node:fs/promises';
 import { expectAccessible } from './support/a11y.mjs';
 import { warsawDay } from './support/letters.mjs';
 import { screenshots } from './support/shot.mjs';
+import { expectTargets } from './support/targets.mjs';
 
 // The deadlines screen over the seeded deadlines, one letter's of every bucket among them.
 
@@ -24,9 +25,13 @@ function card(page, description) {
   return page
     .locator('div')
     .filter({ has: page.getByText(description, { exact: true }) })
-    .filter({ has: page.getByRole('button', { name: /^(Wykonane|Przywróć)$/ }) })
+    .filter({ has: page.getByRole('button', { name: /^(Wykonane|Przywróć): / }) })
     .last();
 }
+
+/** A card's action, named by its label and the deadline it acts on. */
+const action = (page, label, description) =>
+  card(page, description).getByRole('button', { name: `${label}: ${description}`, exact: true });
 
 async function downloaded(page, click) {
   const [file] = await Promise.all([page.waitForEvent('download'), click()]);
@@ -52,6 +57,7 @@ export const scenarios = [
         .waitFor();
       await page.getByText('Podaj datę doręczenia', { exact: true }).waitFor();
       await page.getByText('Potrzebna data doręczenia', { exact: true }).waitFor();
+      await expectTargets(page.getByRole('button', { name: /^Skąd to wiemy\? / }));
       await page
         .getByRole('button', { name: 'Skąd to wiemy? Termin: Dostarcz kopię umowy najmu' })
         .click();
@@ -70,13 +76,10 @@ export const scenarios = [
     name: 'close a deadline and restore it, dismiss one, change a date and delete one',
     async run(page, ctx) {
       await openDeadlines(page, ctx);
-      const today = card(page, 'Złóż deklarację o dochodach');
-      await today.getByRole('button', { name: 'Wykonane', exact: true }).click();
+      await action(page, 'Wykonane', 'Złóż deklarację o dochodach').click();
       await toast(page, 'Termin oznaczony jako wykonany.');
       await page.getByRole('button', { name: /^Wykonane i nieaktualne \(\d+\)$/ }).click();
-      await card(page, 'Złóż deklarację o dochodach')
-        .getByRole('button', { name: 'Przywróć' })
-        .click();
+      await action(page, 'Przywróć', 'Złóż deklarację o dochodach').click();
       await toast(page, 'Termin przywrócony.');
 
       await card(page, 'Sprawdź, czy wniosek rozpatrzono')
@@ -122,6 +125,7 @@ export const scenarios = [
       const appeal = 'Złóż odwołanie do sądu za pośrednictwem ZUS';
       const moveDelivery = async (day) => {
         await page.goto(`${ctx.webUrl}/document/doc_zus_zwrot_zasilku`);
+        await expectTargets(button(page, 'Zmień datę doręczenia'));
         await button(page, 'Zmień datę doręczenia').click();
         await page.locator('input[type=date]').first().fill(day);
         await button(page, 'Zapisz datę').click();
@@ -135,9 +139,9 @@ export const scenarios = [
         await page.getByText(appeal, { exact: true }).waitFor();
         const board = card(page, appeal);
         await board
-          .getByRole('button', { name: /^(Dodaj przypomnienie|Przypomnienia)$/ })
+          .getByRole('button', { name: /^(Dodaj przypomnienie|Przypomnienia): / })
           .waitFor();
-        return (await board.getByRole('button', { name: 'Przypomnienia', exact: true }).count())
+        return (await action(page, 'Przypomnienia', appeal).count())
           ? 'Przypomnienia'
           : 'Dodaj przypomnienie';
       };
@@ -146,7 +150,7 @@ export const scenarios = [
       assert.equal(await reminderButton(), 'Dodaj przypomnienie');
       await moveDelivery(warsawDay(-28));
       assert.equal(await reminderButton(), 'Przypomnienia');
-      await card(page, appeal).getByRole('button', { name: 'Przypomnienia', exact: true }).click();
+      await action(page, 'Przypomnienia', appeal).click();
       const sheet = page.getByRole('dialog', { name: 'Dodaj przypomnienie' });
       await sheet.getByText('Zaplanowane przypomnienia', { exact: true }).waitFor();
       await expectAccessible(page);
@@ -159,9 +163,7 @@ export const scenarios = [
     async run(page, ctx) {
       await openDeadlines(page, ctx);
       const one = await downloaded(page, () =>
-        card(page, 'Złóż deklarację o dochodach')
-          .getByRole('button', { name: 'Do kalendarza' })
-          .click(),
+        action(page, 'Do kalendarza', 'Złóż deklarację o dochodach').click(),
       );
       assert.equal(one.name, `termin-${warsawDay(0)}-zloz-deklaracje-o-dochodach.ics`);
       assert.match(one.text, /^BEGIN:VCALENDAR/);
@@ -179,9 +181,7 @@ export const scenarios = [
       assert.ok((all.text.match(/BEGIN:VEVENT/g) ?? []).length >= 5, all.text);
       assert.ok(all.text.includes(`DTSTART;VALUE=DATE:${compact(warsawDay(45))}`));
 
-      await card(page, 'Sprawdź, czy wniosek rozpatrzono')
-        .getByRole('button', { name: 'Dodaj przypomnienie' })
-        .click();
+      await action(page, 'Dodaj przypomnienie', 'Sprawdź, czy wniosek rozpatrzono').click();
       const sheet = page.getByRole('dialog', { name: 'Dodaj przypomnienie' });
       await sheet.getByRole('button', { name: 'Zapisz przypomnienie' }).waitFor();
       await expectAccessible(page);
@@ -190,6 +190,7 @@ export const scenarios = [
       await page
         .getByText(/^Sprawdź, czy wniosek rozpatrzono · Wezwanie do uzupełnienia/)
         .waitFor();
+      await expectTargets(page.getByRole('button', { name: /^Anuluj przypomnienie: / }));
       await shot(page, 'reminders-card', { fullPage: true });
       assert.deepEqual(ctx.pageErrors, []);
     },

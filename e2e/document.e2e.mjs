@@ -4,6 +4,7 @@ import { readFile } from 'node:fs/promises';
 import { expectAccessible } from './support/a11y.mjs';
 import { scaleText } from './support/scaleText.mjs';
 import { screenshots } from './support/shot.mjs';
+import { expectTargets } from './support/targets.mjs';
 
 // The document screen over the seeded ZUS decision, whose analysis fills every section.
 
@@ -15,6 +16,7 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 const toast = (page, text) => page.getByText(text, { exact: true }).waitFor();
 const heading = (page) => page.getByRole('heading', { name: TITLE, level: 1 });
+const sourceLinks = (page) => page.getByRole('button', { name: /^Skąd to wiemy\? / });
 
 async function openLetter(page, ctx, id = LETTER) {
   await ctx.seedToken(page);
@@ -52,9 +54,13 @@ export const scenarios = [
       await page.getByRole('button', { name: new RegExp(`^${TITLE}\\.`) }).click();
       await ready(page);
       assert.equal(await page.title(), TITLE);
-      await page.getByText('Ważne pismo – potraktuj je poważnie').waitFor();
+      // A standing warning of the letter is a heading read in its place, not an alert.
+      const warning = 'Ważne pismo – potraktuj je poważnie';
+      await page.getByRole('heading', { name: warning, level: 2 }).waitFor();
+      assert.equal(await page.getByRole('alert').filter({ hasText: warning }).count(), 0);
       await page.getByText('Sprawdź te sygnały').waitFor();
       await page.getByText('Egzekucja / komornik', { exact: true }).waitFor();
+      await expectTargets(sourceLinks(page));
       await expectAccessible(page);
       await tallShot(page, 'summary');
       await scaleText(page, 1.4);
@@ -67,6 +73,7 @@ export const scenarios = [
       await page.getByText('120,50\u00a0€', { exact: true }).first().waitFor();
       await page.getByRole('link', { name: 'Strona internetowa: www.zus.pl' }).waitFor();
       await page.getByText('pewność 94%', { exact: false }).waitFor();
+      await expectTargets(sourceLinks(page));
       await expectAccessible(page);
       await tallShot(page, 'details');
       await scaleText(page, 1.4);
@@ -76,8 +83,15 @@ export const scenarios = [
       await tab(page, 'Pełna analiza').click();
       await page.getByText('Słowniczek trudnych pojęć').waitFor();
       await page.getByText(/^1 fragmentu nie udało się potwierdzić/).waitFor();
-      await page.getByRole('button', { name: /^Pełny tekst dokumentu/ }).click();
+      // The card's heading holds its fold button, never the reverse.
+      const fold = page
+        .getByRole('heading', { name: /^Pełny tekst dokumentu/, level: 2 })
+        .getByRole('button', { name: /^Pełny tekst dokumentu/ });
+      assert.equal(await fold.getAttribute('aria-expanded'), 'false');
+      assert.equal(await fold.locator('h1, h2, h3, [role="heading"]').count(), 0);
+      await fold.click();
       await page.getByText(/^ZAKŁAD UBEZPIECZEŃ SPOŁECZNYCH/).waitFor();
+      assert.equal(await fold.getAttribute('aria-expanded'), 'true');
       await expectAccessible(page);
       await tallShot(page, 'full');
 

@@ -52,7 +52,7 @@ export const scenarios = [
       await tabTo(page, 'button', /^Decyzja ZUS o zwrocie zasiłku chorobowego/, { max: 40 });
       await pressTo(page, 'Enter', 'heading', 'Decyzja ZUS o zwrocie zasiłku chorobowego');
       await expectAccessible(page);
-      await tabTo(page, 'button', 'Dodaj przypomnienie', { max: 60 });
+      await tabTo(page, 'button', /^Dodaj przypomnienie: /, { max: 60 });
       await page.keyboard.press('Enter');
       const sheet = page.getByRole('dialog', { name: 'Dodaj przypomnienie' });
       await sheet.waitFor();
@@ -79,7 +79,7 @@ export const scenarios = [
       await saved.waitFor();
       await sheet.waitFor({ state: 'detached' });
       // Back on the control that opened the sheet, which now lists the reminder.
-      await expectFocus(page, 'button', 'Przypomnienia');
+      await expectFocus(page, 'button', /^Przypomnienia: /);
       await saved.waitFor({ state: 'detached', timeout: 8000 });
       await expectAccessible(page);
     },

@@ -53,10 +53,10 @@ it('sends one write for two quick presses, then cancels the local reminder copy'
   renderWithProviders(
     <DeadlineItem deadline={deadline} today="2025-03-01" settings={settings} variant="board" />,
   );
-  const done = screen.getByRole('button', { name: 'Wykonane' });
+  const done = screen.getByRole('button', { name: 'Wykonane: Zapłać fakturę' });
   fireEvent.press(done);
   fireEvent.press(done);
-  expect(screen.getByRole('button', { name: 'Przypomnienia' })).toBeDisabled();
+  expect(screen.getByRole('button', { name: 'Przypomnienia: Zapłać fakturę' })).toBeDisabled();
   await act(async () => release());
   await waitFor(() => expect(mockCancel).toHaveBeenCalledWith('r1'));
   expect(calls.filter((c) => c.method === 'PATCH').map((c) => c.body)).toEqual([
@@ -73,4 +73,22 @@ it('shows the board chips of an open extracted deadline 14 days away', () => {
     expect(screen.getByText(text)).toBeTruthy();
   }
   expect(screen.getByText('15 marca 2025 (14 dni)')).toBeTruthy();
+});
+
+it.each([
+  [
+    'open, without reminders',
+    { ...deadline, reminders: [] },
+    ['Dodaj przypomnienie', 'Do kalendarza', 'Wykonane'],
+  ],
+  ['open, with a reminder', deadline, ['Przypomnienia', 'Do kalendarza', 'Wykonane']],
+  ['done', { ...deadline, status: 'done' as const }, ['Przywróć']],
+])('each action of a card (%s) names its deadline after its shown label', (_, shown, labels) => {
+  renderWithProviders(
+    <DeadlineItem deadline={shown} today="2025-03-01" settings={settings} variant="board" />,
+  );
+  for (const label of labels) {
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByRole('button', { name: `${label}: Zapłać fakturę` })).toBeTruthy();
+  }
 });

@@ -9,6 +9,8 @@ import { Txt } from '../../ui/Txt';
 export type ActionLinkProps = {
   icon: string;
   label: string;
+  /** What the action acts on, spoken after the label: each card has the same actions. */
+  about?: string;
   onPress: () => void;
   tone?: 'brand' | 'ok';
   loading?: boolean;
@@ -18,6 +20,7 @@ export type ActionLinkProps = {
 export function ActionLink({
   icon,
   label,
+  about,
   onPress,
   tone = 'brand',
   loading = false,
@@ -29,7 +32,7 @@ export function ActionLink({
   return (
     <Control
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={about ? `${label}: ${about}` : label}
       accessibilityState={{ busy: loading, disabled: off }}
       disabled={off}
       onPress={onPress}

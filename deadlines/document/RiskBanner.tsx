@@ -13,12 +13,13 @@ type RiskBannerProps = {
 
 export function RiskBanner({ disclaimer, reasons, flags }: RiskBannerProps) {
   return (
-    <View accessibilityRole="alert" style={styles.banner}>
+    // A standing warning of the letter, read in its place: no alert, which would be news each time.
+    <View style={styles.banner}>
       <View style={styles.head}>
         <View style={styles.badge}>
           <DocIcon name="shield" size={18} color={colors.white} />
         </View>
-        <Txt weight={fonts.extrabold} color={colors.danger} style={styles.title}>
+        <Txt weight={fonts.extrabold} color={colors.danger} style={styles.title} level={2}>
           Ważne pismo – potraktuj je poważnie
         </Txt>
       </View>

@@ -21,22 +21,25 @@ export function FullText({ documentId }: { documentId: string }) {
   const text = useDocumentText(documentId, unfolded);
   return (
     <Card style={styles.card}>
-      <Control
-        accessibilityRole="button"
-        accessibilityState={{ expanded: unfolded }}
-        aria-expanded={unfolded}
-        onPress={() => setUnfolded((u) => !u)}
-        style={styles.head}
-      >
-        <CardGlyph icon="scroll-text" tone="ink" />
-        <View style={styles.headText}>
-          <Txt weight={fonts.bold} color={colors.ink} level={2}>
-            Pełny tekst dokumentu
-          </Txt>
-          <Txt variant="small">Tekst odczytany z Twojego pisma – możesz go skopiować.</Txt>
-        </View>
-        <DocIcon name={unfolded ? 'chevron-up' : 'chevron-down'} size={20} color={colors.muted} />
-      </Control>
+      {/* The heading holds the button, not the reverse: a heading inside a button is no heading. */}
+      <View accessibilityRole="header" aria-level={2}>
+        <Control
+          accessibilityRole="button"
+          accessibilityState={{ expanded: unfolded }}
+          aria-expanded={unfolded}
+          onPress={() => setUnfolded((u) => !u)}
+          style={styles.head}
+        >
+          <CardGlyph icon="scroll-text" tone="ink" />
+          <View style={styles.headText}>
+            <Txt weight={fonts.bold} color={colors.ink}>
+              Pełny tekst dokumentu
+            </Txt>
+            <Txt variant="small">Tekst odczytany z Twojego pisma – możesz go skopiować.</Txt>
+          </View>
+          <DocIcon name={unfolded ? 'chevron-up' : 'chevron-down'} size={20} color={colors.muted} />
+        </Control>
+      </View>
       {unfolded ? <FullTextBody query={text} whole={whole} onWhole={() => setWhole(true)} /> : null}
     </Card>
   );

@@ -39,6 +39,7 @@ export function ScheduledReminders({ reminders, cancelling, onCancel }: Schedule
                 accessibilityLabel={`Anuluj przypomnienie ${time}`}
                 onPress={() => onCancel(reminder.id)}
                 hitSlop={8}
+                style={styles.cancel}
               >
                 <Txt variant="small" weight={fonts.bold} color={colors.danger}>
                   Anuluj
@@ -63,4 +64,5 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.line,
   },
   time: { flex: 1 },
+  cancel: { minHeight: 24, minWidth: 24, justifyContent: 'center' },
 });

@@ -24,7 +24,7 @@ export function SourceLink({ source, label, compact = false, documentId }: Sourc
       accessibilityRole="button"
       accessibilityLabel={`Skąd to wiemy? ${label ?? ''}`}
       onPress={() => sheet.show(source, label, documentId)}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, compact && styles.compact, pressed && styles.pressed]}
       hitSlop={6}
     >
       <DocIcon name={source.verified ? 'file-search' : 'triangle-alert'} size={14} color={color} />
@@ -37,7 +37,17 @@ export function SourceLink({ source, label, compact = false, documentId }: Sourc
   );
 }
 
+// A target of at least 24 by 24; the icon alone grows it by a margin it takes back, so the line
+// it sits in keeps its height.
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    alignSelf: 'flex-start',
+    minHeight: 24,
+    minWidth: 24,
+  },
+  compact: { justifyContent: 'center', margin: -5 },
   pressed: { opacity: 0.6 },
 });
