@@ -110,6 +110,34 @@ export const scenarios = [
     },
   },
   {
+    name: 'an untouched draft left by a page load is gone at the next reading; a touched one stays',
+    async run(page, ctx) {
+      await openEditor(page, ctx);
+      await field(page, 'Nazwa adresata').fill('Bank Przykładowy');
+      await page.getByText('Zapisano na tym urządzeniu.').waitFor();
+      // Left by loading another page: nothing runs on the way out.
+      await page.goto(`${ctx.webUrl}/letter-editor?template=raty`);
+      await page.getByText('Zapisano na tym urządzeniu.').waitFor();
+      await page.waitForURL((url) => url.searchParams.has('draft'));
+      await page.reload();
+      await page.getByText('Projekt wczytany z tego urządzenia.').waitFor();
+      const stored = await storedDrafts(page);
+      assert.deepEqual(stored.map((d) => [d.values.recipient ?? '', d.untouched ?? false]).sort(), [
+        ['', true],
+        ['Bank Przykładowy', false],
+      ]);
+
+      await page.goto(`${ctx.webUrl}/letter-drafts`);
+      await page.getByText('Bank Przykładowy', { exact: true }).waitFor();
+      assert.equal(await page.getByRole('button', { name: /^Edytuj projekt/ }).count(), 1);
+      assert.deepEqual(
+        (await storedDrafts(page)).map((d) => d.values.recipient),
+        ['Bank Przykładowy'],
+      );
+      await expectAccessible(page);
+    },
+  },
+  {
     name: 'fill a template, switch views, reload the stored draft and save it as files',
     timeout: 45000,
     async run(page, ctx) {

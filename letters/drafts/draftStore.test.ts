@@ -90,4 +90,47 @@ describe('letter draft store', () => {
     await expect(store.removeLetterDraft('u1', 'a')).resolves.toBeUndefined();
     await expect(store.saveLetterDraft('u12', draft({ id: 'c' }))).resolves.toBeUndefined();
   });
+
+  describe('an untouched draft left behind', () => {
+    const stored = (id: string, untouched?: boolean) => [
+      letterDraftKey('u1', id),
+      JSON.stringify(untouched ? { ...draft({ id }), untouched: true } : draft({ id })),
+    ];
+
+    it('is removed at the next reading unless an editor holds it open; a touched one stays', async () => {
+      const { store, data } = setup(
+        Object.fromEntries([stored('left', true), stored('open', true), stored('kept')]),
+      );
+      const release = store.holdLetterDraftOpen('u1', 'open');
+      expect((await store.listLetterDrafts('u1')).map((d) => d.id).sort()).toEqual([
+        'kept',
+        'open',
+      ]);
+      expect(data.has(letterDraftKey('u1', 'left'))).toBe(false);
+      expect(data.has(letterDraftKey('u1', 'open'))).toBe(true);
+      release();
+      release();
+      expect((await store.listLetterDrafts('u1')).map((d) => d.id)).toEqual(['kept']);
+      expect([...data.keys()]).toEqual([letterDraftKey('u1', 'kept')]);
+    });
+
+    it('stays while a second editor still holds it, and only for its owner', async () => {
+      const { store, data } = setup(Object.fromEntries([stored('open', true)]));
+      const first = store.holdLetterDraftOpen('u1', 'open');
+      store.holdLetterDraftOpen('u1', 'open');
+      store.holdLetterDraftOpen('u2', 'open');
+      first();
+      expect((await store.listLetterDrafts('u1')).map((d) => d.id)).toEqual(['open']);
+      expect(data.size).toBe(1);
+    });
+
+    it('a failed removal still lists the others and leaves it for the next reading', async () => {
+      const { store, kv, data } = setup(Object.fromEntries([stored('left', true), stored('kept')]));
+      jest.spyOn(kv, 'multiRemove').mockRejectedValueOnce(new Error('disk busy'));
+      expect((await store.listLetterDrafts('u1')).map((d) => d.id)).toEqual(['kept']);
+      expect(data.size).toBe(2);
+      await store.listLetterDrafts('u1');
+      expect(data.size).toBe(1);
+    });
+  });
 });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
+  isUntouchedLetterDraft,
   letterDraftKey,
   letterDraftStoragePrefix,
   ownedLetterDraftKeys,
@@ -38,6 +39,22 @@ const templateIdOf = (record: unknown) =>
 export function createLetterDraftStore(kv: KeyValueStore) {
   const deletedOwners = new Set<string>();
   const pendingWrites = new Map<string, Promise<void>>();
+  // Keys of the drafts that an editor has open now, with how many editors hold each.
+  const openDrafts = new Map<string, number>();
+
+  /** Keeps the draft from being removed as untouched until the returned release is called. */
+  function holdLetterDraftOpen(owner: string, draftId: string): () => void {
+    const key = letterDraftKey(owner, draftId);
+    openDrafts.set(key, (openDrafts.get(key) ?? 0) + 1);
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      const left = (openDrafts.get(key) ?? 1) - 1;
+      if (left > 0) openDrafts.set(key, left);
+      else openDrafts.delete(key);
+    };
+  }
 
   async function loadLetterDraft(owner: string, draftId: string, templateId: string) {
     // A stored value that does not parse counts as no draft: the parser's own text is no message.
@@ -74,11 +91,17 @@ export function createLetterDraftStore(kv: KeyValueStore) {
     const keys = (await kv.getAllKeys()).filter((key) => key.startsWith(prefix));
     if (keys.length === 0) return [];
     const drafts: LocalLetterDraft[] = [];
-    for (const [, value] of await kv.multiGet(keys)) {
+    const leftBehind: string[] = [];
+    for (const [key, value] of await kv.multiGet(keys)) {
       const record = parseOrNothing(value);
       const draft = readLocalLetterDraft(record, templateIdOf(record));
-      if (draft) drafts.push(draft);
+      if (!draft) continue;
+      if (isUntouchedLetterDraft(draft) && !openDrafts.has(key)) leftBehind.push(key);
+      else drafts.push(draft);
     }
+    // An editor may have opened one meanwhile; a failed removal leaves it to the next reading.
+    const gone = leftBehind.filter((key) => !openDrafts.has(key));
+    if (gone.length > 0) await kv.multiRemove(gone).catch(() => undefined);
     return drafts.sort((a, b) => b.updatedAt.localeCompare(a.updatedAt));
   }
 
@@ -95,6 +118,7 @@ export function createLetterDraftStore(kv: KeyValueStore) {
     removeLetterDraft,
     listLetterDrafts,
     clearLetterDrafts,
+    holdLetterDraftOpen,
   };
 }
 
@@ -106,4 +130,5 @@ export const {
   removeLetterDraft,
   listLetterDrafts,
   clearLetterDrafts,
+  holdLetterDraftOpen,
 } = store;

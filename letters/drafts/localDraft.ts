@@ -17,6 +17,26 @@ export type LocalLetterDraft = {
   [member: string]: unknown;
 };
 
+/**
+ * A new draft the user has not touched yet is stored with this member set: one left behind by a
+ * closed page or app holds nothing, and the next reading of the drafts removes it.
+ */
+const UNTOUCHED = 'untouched';
+
+export const isUntouchedLetterDraft = (draft: LocalLetterDraft): boolean =>
+  draft[UNTOUCHED] === true;
+
+export const markedUntouched = (draft: LocalLetterDraft): LocalLetterDraft => ({
+  ...draft,
+  [UNTOUCHED]: true,
+});
+
+export function withoutUntouchedMark(draft: LocalLetterDraft): LocalLetterDraft {
+  if (!(UNTOUCHED in draft)) return draft;
+  const { [UNTOUCHED]: _mark, ...rest } = draft;
+  return rest as LocalLetterDraft;
+}
+
 const DRAFT_ID = /^[a-zA-Z0-9-]{1,100}$/;
 const VALUE_KEY =
   /^(sender|senderAddress|city|date|recipient|recipientAddress|reference|attachments|detail\d{1,2})$/;

@@ -6,6 +6,7 @@ import { useAuth } from '../../core/auth';
 import { draft as storedDraft } from '../../test/letters/draftFixtures';
 import { fakeService } from '../../test/fakeService';
 import { providers } from '../../test/render';
+import { listLetterDrafts } from '../drafts/draftStore';
 import { letterDraftKey } from '../drafts/localDraft';
 import { LetterEditorScreen } from './LetterEditorScreen';
 
@@ -176,6 +177,64 @@ describe('LetterEditorScreen', () => {
     expect(await screen.findByText(shown)).toBeTruthy();
     await advance(0);
     expect(await storedKeys()).toEqual([]);
+  });
+
+  describe('an untouched draft, which a closed page or app may leave behind', () => {
+    const storedRecord = async () => {
+      const [key] = await storedKeys();
+      return JSON.parse((await AsyncStorage.getItem(key ?? '')) ?? 'null');
+    };
+
+    it('is stored marked until the first edit, and no reading removes it while open', async () => {
+      open('/letter-editor?template=raty');
+      await screen.findByText('Projekt zapisuje się na tym urządzeniu.');
+      await advance(600);
+      expect(await storedRecord()).toMatchObject({ untouched: true });
+      await act(async () => void (await listLetterDrafts(OWNER)));
+      expect(await storedKeys()).toHaveLength(1);
+      fireEvent.changeText(screen.getByLabelText('Miejscowość'), 'Gdańsk');
+      await advance(600);
+      const record = await storedRecord();
+      expect(record.values.city).toBe('Gdańsk');
+      expect(record).not.toHaveProperty('untouched');
+    });
+
+    it('reopened after a reload, it stays untouched: the reading keeps it, leaving removes it', async () => {
+      const left = { ...storedDraft({ id: 'd1' }), untouched: true };
+      await AsyncStorage.setItem(letterDraftKey(OWNER, 'd1'), JSON.stringify(left));
+      open('/letter-editor?template=raty&draft=d1');
+      await screen.findByText('Projekt wczytany z tego urządzenia.');
+      await advance(600);
+      await act(async () => void (await listLetterDrafts(OWNER)));
+      expect(await storedRecord()).toMatchObject({ id: 'd1', untouched: true });
+      fireEvent.press(screen.getByRole('button', { name: 'Wróć' }));
+      expect(await screen.findByText('Start')).toBeTruthy();
+      await advance(0);
+      expect(await storedKeys()).toEqual([]);
+    });
+
+    it('once touched, closing within the autosave delay keeps it, even with a reading at once', async () => {
+      const router = open('/letter-editor?template=raty');
+      await screen.findByText('Projekt zapisuje się na tym urządzeniu.');
+      await advance(600);
+      fireEvent.changeText(screen.getByLabelText('Miejscowość'), 'Gdańsk');
+      // The reading sees the stored untouched version; the closing write lands before its removal.
+      const later = <T,>(ms: number, run: () => Promise<T>) =>
+        new Promise((resolve) => setTimeout(resolve, ms)).then(run);
+      const setItem = jest.mocked(AsyncStorage.setItem);
+      const multiRemove = jest.mocked(AsyncStorage.multiRemove);
+      const [set, remove] = [setItem.getMockImplementation(), multiRemove.getMockImplementation()];
+      setItem.mockImplementationOnce((k, v) => later(10, async () => set?.(k, v)));
+      multiRemove.mockImplementationOnce((keys) => later(20, async () => remove?.(keys)));
+      router.unmount();
+      const listed = listLetterDrafts(OWNER);
+      await advance(30);
+      await listed;
+      const record = await storedRecord();
+      expect(record.values.city).toBe('Gdańsk');
+      expect(record).not.toHaveProperty('untouched');
+      expect((await listLetterDrafts(OWNER)).map((d) => d.values.city)).toEqual(['Gdańsk']);
+    });
   });
 
   it('keeps an untouched new draft that was saved on purpose', async () => {

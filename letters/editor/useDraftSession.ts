@@ -1,8 +1,18 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { composeLetter } from '../drafts/letterFields';
-import type { LocalLetterDraft } from '../drafts/localDraft';
-import { loadLetterDraft, removeLetterDraft, saveLetterDraft } from '../drafts/draftStore';
+import {
+  isUntouchedLetterDraft,
+  markedUntouched,
+  withoutUntouchedMark,
+  type LocalLetterDraft,
+} from '../drafts/localDraft';
+import {
+  holdLetterDraftOpen,
+  loadLetterDraft,
+  removeLetterDraft,
+  saveLetterDraft,
+} from '../drafts/draftStore';
 import type { LetterTemplate } from '../library/types';
 import { newLetterDraft } from './newDraft';
 import { createSaveChain } from './saveChain';
@@ -65,7 +75,11 @@ export function useDraftSession(
     setSavedStampState(stamp);
   };
 
-  const write = (t: SaveTarget) => persist(() => saveLetterDraft(t.owner, t.draft));
+  // Stored untouched while it is, so that a page or app closed meanwhile leaves no empty card.
+  const write = (t: SaveTarget) =>
+    persist(() =>
+      saveLetterDraft(t.owner, pristineRef.current ? markedUntouched(t.draft) : t.draft),
+    );
   const discard = (t: SaveTarget) => persist(() => removeLetterDraft(t.owner, t.draft.id));
   const keep = () => {
     pristineRef.current = false;
@@ -101,12 +115,13 @@ export function useDraftSession(
           setStatus(STATUS.notFound);
           return;
         }
-        const { record, fresh } = loaded;
+        const { fresh } = loaded;
+        const record = withoutUntouchedMark(loaded.record);
         setDraft(record);
         setView(record.customText ? 'text' : 'fields');
         // A new draft counts as unsaved from the start, so the stamp stays as it was.
         if (!fresh) setSavedStamp(record.updatedAt);
-        pristineRef.current = fresh;
+        pristineRef.current = fresh || isUntouchedLetterDraft(loaded.record);
         const loadedAs = fresh ? [owner, templateParam ?? '', record.id].join(':') : key;
         loadedKeyRef.current = loadedAs;
         if (fresh) setMade(record.id);
@@ -122,6 +137,19 @@ export function useDraftSession(
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [template, owner, currentKey]);
+
+  // The draft open here is never removed as untouched by a reading of the drafts; the hold ends
+  // only after the writes asked for so far, the closing one (asked in the same commit) included.
+  const openId = draftParam ?? made;
+  useEffect(() => {
+    if (!owner || !openId) return;
+    const release = holdLetterDraftOpen(owner, openId);
+    return () => {
+      void Promise.resolve()
+        .then(() => persist(() => Promise.resolve()))
+        .then(release);
+    };
+  }, [owner, openId, persist]);
 
   useEffect(() => {
     if (!target) return;
