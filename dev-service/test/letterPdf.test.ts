@@ -101,3 +101,12 @@ test('each line is laid out once for both measuring and drawing', async () => {
   expect(laidOut.filter((text) => text === 'Zażółć gęślą jaźń')).toHaveLength(1);
   expect(laidOut.filter((text) => text === 'Druga linia pisma')).toHaveLength(1);
 });
+
+test('a long letter stops at its next pause once its request aborts', async () => {
+  const client = new AbortController();
+  const making = letterPdf('Zażółć gęślą jaźń, słowo 12/2024 r. '.repeat(2800), client.signal);
+  // a few of its slices made: a letter of the limit takes a hundred or more
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setImmediate(resolve));
+  client.abort();
+  await expect(making).rejects.toMatchObject({ name: 'AbortError' });
+});

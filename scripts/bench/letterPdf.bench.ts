@@ -1,3 +1,7 @@
+import type { AddressInfo } from 'node:net';
+
+import { serve } from '@hono/node-server';
+
 import { createApp } from '../../dev-service/src/app';
 import { letterPdf } from '../../dev-service/src/pdf/letterPdf';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../dev-service/src/seed/demoAccount';
@@ -58,6 +62,7 @@ async function run(): Promise<void> {
   report('reply PDF, words, 100,000 characters on one line', reply.ms, GOAL_MS);
   report('  longest hold of the event loop', reply.heldMs, MAX_HELD_MS);
   await anotherUserMeanwhile();
+  await anotherUserAfterAbandonedPdfs();
 }
 
 /** Through the service: another user's account reads while a letter PDF of the limit is made. */
@@ -91,6 +96,68 @@ async function anotherUserMeanwhile(): Promise<void> {
   }
   await pdf;
   report(`GET /api/me during POST /api/templates/pdf: longest of ${reads}`, longest, MAX_HELD_MS);
+}
+
+const ABANDONED = 20;
+const ABANDON_AFTER_MS = 20;
+const WATCH_MS = 5000;
+
+/**
+ * Over a socket, so that a client going away reaches the service as it does in use: one account
+ * asks for twenty PDFs of the limit and drops each after 20 ms, and another account keeps
+ * reading meanwhile and for a while after.
+ */
+async function anotherUserAfterAbandonedPdfs(): Promise<void> {
+  const app = createApp({ testMode: true });
+  const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0 });
+  await new Promise((resolve) => server.once('listening', resolve));
+  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const post = (path: string, body: unknown, token?: string, signal?: AbortSignal) =>
+    fetch(base + path, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      },
+      body: JSON.stringify(body),
+      signal,
+    });
+  const tokenOf = async (reply: Promise<Response>) =>
+    ((await (await reply).json()) as { token: string }).token;
+  const demo = await tokenOf(
+    post('/api/auth/login', { email: DEMO_EMAIL, password: DEMO_PASSWORD }),
+  );
+  const other = await tokenOf(
+    post('/api/auth/register', {
+      email: 'inny@movra.test',
+      password: 'Haslo1234',
+      acceptTerms: true,
+    }),
+  );
+  const text = FORMS[0]![1](100_000);
+  const abandoned = Array.from({ length: ABANDONED }, () =>
+    post('/api/templates/pdf', { text }, demo, AbortSignal.timeout(ABANDON_AFTER_MS)).then(
+      () => undefined,
+      () => undefined,
+    ),
+  );
+  let longest = 0;
+  let reads = 0;
+  const until = performance.now() + WATCH_MS;
+  while (performance.now() < until) {
+    const start = performance.now();
+    await (await fetch(`${base}/api/me`, { headers: { Authorization: `Bearer ${other}` } })).text();
+    longest = Math.max(longest, performance.now() - start);
+    reads += 1;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  await Promise.all(abandoned);
+  server.close();
+  report(
+    `GET /api/me of another account in the ${WATCH_MS / 1000} s after ${ABANDONED} PDFs abandoned at ${ABANDON_AFTER_MS} ms: longest of ${reads}`,
+    longest,
+    MAX_HELD_MS,
+  );
 }
 
 export const letterPdfBenchmark: Benchmark = { name: 'letter-pdf', run };

@@ -92,11 +92,13 @@ export function analysisParagraphs(title: string, analysis: Analysis): PdfParagr
 export async function analysisPdf(
   stored: StoredDocument,
   title: string,
+  signal?: AbortSignal,
 ): Promise<Uint8Array | null> {
   const analysis = normalizeAnalysis(stored.analysis);
   if (!analysis) return null;
   return typesetPdf(analysisParagraphs(title, analysis), {
     title: `Analiza: ${title}`,
     subject: 'Analiza pisma',
+    signal,
   });
 }

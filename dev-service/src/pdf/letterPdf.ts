@@ -21,7 +21,7 @@ export function letterTitle(blocks: readonly LetterBlock[]): string {
   return blocks.find((block) => block.kind === 'title')?.lines.join(' ') ?? 'Pismo';
 }
 
-export function letterPdf(text: string): Promise<Uint8Array> {
+export function letterPdf(text: string, signal?: AbortSignal): Promise<Uint8Array> {
   const blocks = parseLetter(text);
-  return typesetPdf(letterParagraphs(blocks), { title: letterTitle(blocks) });
+  return typesetPdf(letterParagraphs(blocks), { title: letterTitle(blocks), signal });
 }

@@ -22,6 +22,8 @@ export type PdfMeta = {
   subject?: string;
   /** A line centred under every page, such as its number. */
   footer?: (page: number, pages: number) => string;
+  /** The request's: when it aborts, the work stops at its next pause. */
+  signal?: AbortSignal;
 };
 
 const A4: [number, number] = [595.28, 841.89];
@@ -95,6 +97,10 @@ export async function typesetPdf(
   paragraphs: readonly PdfParagraph[],
   meta: PdfMeta,
 ): Promise<Uint8Array> {
+  // A long letter takes seconds: it is made in short slices so that the service keeps answering.
+  // A turn first, so that a client gone while the request waited is known before any work.
+  const slice = createYielder(meta.signal);
+  await slice(true);
   const doc = await PDFDocument.create();
   doc.registerFontkit(fontkit);
   const bytes = fonts();
@@ -108,8 +114,6 @@ export async function typesetPdf(
   doc.setProducer('MOVRA');
 
   const width = A4[0] - 2 * MARGIN;
-  // A long letter takes seconds: it is made in short slices so that the service keeps answering.
-  const slice = createYielder();
   let page: PDFPage = doc.addPage(A4);
   let y = A4[1] - MARGIN;
 

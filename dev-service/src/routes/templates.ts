@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { readJsonBody } from '../body';
 import { ServiceError } from '../errors';
 import { letterPdf } from '../pdf/letterPdf';
+import { typesetInTurn } from '../pdf/typesetQueue';
 import { requireSession, type SessionEnv } from '../sessions';
 
 export const templateRoutes = new Hono<SessionEnv>();
@@ -14,6 +15,8 @@ function badLetter(message: string): ServiceError {
 }
 
 templateRoutes.post('/templates/pdf', requireSession, async (c) => {
+  // Taken first: the server tells only a signal already asked for that its client has gone.
+  const signal = c.req.raw.signal;
   const body = await readJsonBody(c);
   if (body.templateId !== undefined && typeof body.templateId !== 'string') {
     throw new ServiceError(400, 'Nieprawidłowy wzór pisma.', 'validation', {
@@ -25,7 +28,7 @@ templateRoutes.post('/templates/pdf', requireSession, async (c) => {
   if (text.length > MAX_LETTER_CHARS) {
     throw badLetter('Pismo jest za długie – PDF można przygotować z najwyżej 100 000 znaków.');
   }
-  const pdf = await letterPdf(text);
+  const pdf = await typesetInTurn(c.get('account').user.id, signal, (s) => letterPdf(text, s));
   return c.body(new Uint8Array(pdf), 200, {
     'Content-Type': 'application/pdf',
     'Content-Disposition': 'attachment; filename="pismo.pdf"',
