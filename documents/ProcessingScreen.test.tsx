@@ -1,6 +1,6 @@
 import * as Haptics from 'expo-haptics';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import { qk, queryClient } from '../core/queryClient';
 import { fakeService, type Route } from '../test/fakeService';
@@ -148,5 +148,36 @@ describe('ProcessingScreen', () => {
     await act(async () => jest.advanceTimersByTimeAsync(20000));
     expect(screen.getByText('Problem z połączeniem – ponawiam sprawdzanie…')).toBeTruthy();
     expect(screen.getByLabelText('Odczytuję dokument: w toku')).toBeTruthy();
+  });
+
+  it('says each change of the analysis alone, and nothing on arrival', async () => {
+    jest.useFakeTimers();
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    let current: unknown = { status: 'uploaded', stagesDone: [] };
+    fakeService({ 'GET /api/documents/d1/status': () => reply(current) });
+    open();
+    await act(async () => jest.advanceTimersByTimeAsync(10));
+    expect(screen.getByText('Przygotowuję analizę…')).toBeTruthy();
+    const steps: [unknown, string][] = [
+      [{ status: 'processing', stage: 'read', stagesDone: [] }, 'Odczytuję dokument: w toku'],
+      [
+        { status: 'processing', stage: 'classify', stagesDone: ['read'] },
+        'Rozpoznaję rodzaj pisma: w toku',
+      ],
+      [
+        FAILED,
+        'Nie udało się przeanalizować dokumentu. Wyszukuję ważne informacje: błąd. Zdjęcie jest nieczytelne.',
+      ],
+    ];
+    for (const [status, news] of steps) {
+      current = status;
+      await act(async () => jest.advanceTimersByTimeAsync(2000));
+      expect(said.mock.calls.map(([text]) => text)).toEqual([news]);
+      said.mockClear();
+    }
+    // The same status read again says nothing.
+    await act(async () => jest.advanceTimersByTimeAsync(2000));
+    expect(said).not.toHaveBeenCalled();
+    said.mockRestore();
   });
 });

@@ -13,6 +13,9 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 const shot = screenshots('processing', 300);
 
+/** What the app's announcer said last. */
+const announced = (page) => page.locator('[data-announcer]');
+
 async function openProcessing(page, ctx, id) {
   await ctx.seedToken(page);
   await page.goto(`${ctx.webUrl}/processing/${encodeURIComponent(id)}`);
@@ -61,9 +64,14 @@ export const scenarios = [
       await page.getByLabel('Odczytuję dokument: czeka').waitFor();
       await page.getByText('Wróć do ekranu Start').waitFor();
 
+      // The card is no live region: each change is said alone, not the whole card again.
+      assert.equal(await page.locator('[aria-live]').filter({ hasText: 'Zwykle trwa' }).count(), 0);
+      await announced(page).getByText('Przygotowuję analizę…', { exact: true }).waitFor();
+
       // Polling picks the analysis up again without any press.
       await ctx.testControl('/advance', { id: FAILED_ID, steps: 1 });
       await page.getByLabel('Odczytuję dokument: w toku').waitFor();
+      await announced(page).getByText('Odczytuję dokument: w toku', { exact: true }).waitFor();
       await expectAccessible(page);
       await shot(page, 'retried');
       await ctx.testControl('/advance', { id: FAILED_ID, steps: 10 });

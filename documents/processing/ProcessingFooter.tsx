@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../ui/Button';
 import { DocIcon } from '../../ui/DocIcon';
+import { LiveRegion } from '../../ui/LiveRegion';
 import { colors } from '../../ui/theme';
 import { Txt } from '../../ui/Txt';
 
@@ -19,11 +20,13 @@ export function FailedFooter({ retrying, retryError, onRetry }: FailedFooterProp
   const router = useRouter();
   return (
     <View style={styles.footer}>
-      {retryError ? (
-        <Txt variant="small" color={colors.danger} align="center">
-          {retryError}
-        </Txt>
-      ) : null}
+      <LiveRegion>
+        {retryError ? (
+          <Txt variant="small" color={colors.danger} align="center">
+            {retryError}
+          </Txt>
+        ) : null}
+      </LiveRegion>
       <Button
         title="Spróbuj ponownie"
         icon="refresh-cw"
@@ -51,22 +54,29 @@ export function WaitingFooter({ connectionProblem, slow }: WaitingFooterProps) {
   const router = useRouter();
   return (
     <View style={styles.footer}>
-      {connectionProblem ? (
-        <View style={styles.line}>
-          <DocIcon name="wifi-off" size={16} color={colors.warn} />
-          <Txt variant="smallStrong" color={colors.warn} style={styles.lineText}>
-            Problem z połączeniem – ponawiam sprawdzanie…
-          </Txt>
-        </View>
-      ) : null}
-      {slow ? (
-        <View style={styles.line}>
-          <DocIcon name="clock" size={16} color={colors.muted} />
-          <Txt variant="small" style={styles.lineText}>
-            {SLOW_TEXT}
-          </Txt>
-        </View>
-      ) : (
+      <LiveRegion style={styles.lines}>
+        {connectionProblem || slow ? (
+          <>
+            {connectionProblem ? (
+              <View style={styles.line}>
+                <DocIcon name="wifi-off" size={16} color={colors.warn} />
+                <Txt variant="smallStrong" color={colors.warn} style={styles.lineText}>
+                  Problem z połączeniem – ponawiam sprawdzanie…
+                </Txt>
+              </View>
+            ) : null}
+            {slow ? (
+              <View style={styles.line}>
+                <DocIcon name="clock" size={16} color={colors.muted} />
+                <Txt variant="small" style={styles.lineText}>
+                  {SLOW_TEXT}
+                </Txt>
+              </View>
+            ) : null}
+          </>
+        ) : null}
+      </LiveRegion>
+      {slow ? null : (
         <Txt variant="small" align="center">
           Nie musisz czekać – gotowy dokument znajdziesz też w zakładce „Moje pisma”.
         </Txt>
@@ -83,6 +93,7 @@ export function WaitingFooter({ connectionProblem, slow }: WaitingFooterProps) {
 
 const styles = StyleSheet.create({
   footer: { gap: 12, marginTop: 8 },
+  lines: { gap: 12 },
   line: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   lineText: { flex: 1 },
 });

@@ -6,10 +6,11 @@ import { colors, radius, shadow } from '../../ui/theme';
 import { Txt } from '../../ui/Txt';
 import type { DocumentStatus } from '../records';
 import { FailedFooter, WaitingFooter } from './ProcessingFooter';
-import { bodyFor, headingFor, pageCountLabel } from './processingTexts';
+import { bodyFor, headingFor, pageCountLabel, progressNews } from './processingTexts';
 import { ScanIllustration } from './ScanIllustration';
 import { StageRow } from './StageRow';
 import type { Stage, StageState } from './stageStates';
+import { useNewsOnChange } from './useNewsOnChange';
 
 export type ProgressCardProps = {
   status: DocumentStatus;
@@ -27,8 +28,10 @@ export function ProgressCard(props: ProgressCardProps) {
   const { status, stages, states } = props;
   const failed = status.status === 'failed';
   const pages = pageCountLabel(status.pageCount);
+  // Each change is said alone; a live region round the card would read all of it again.
+  useNewsOnChange(progressNews(status, stages, states));
   return (
-    <View style={[styles.card, shadow.soft]} accessibilityLiveRegion="polite">
+    <View style={[styles.card, shadow.soft]}>
       <View style={[styles.hero, { backgroundColor: failed ? colors.dangerBg : colors.brand50 }]}>
         {failed ? (
           <View style={[styles.disc, shadow.soft]}>

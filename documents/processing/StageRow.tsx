@@ -3,15 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../ui/Icon';
 import { colors, fonts, radius, shadow } from '../../ui/theme';
 import { Txt } from '../../ui/Txt';
+import { stageName } from './processingTexts';
 import type { StageState } from './stageStates';
 import { Spinner } from '../../ui/Spinner';
-
-export const STAGE_STATE_WORDS: Readonly<Record<StageState, string>> = {
-  done: 'gotowe',
-  current: 'w toku',
-  failed: 'błąd',
-  pending: 'czeka',
-};
 
 export type StageRowProps = { label: string; state: StageState; index: number };
 
@@ -24,7 +18,7 @@ export function StageRow({ label, state, index }: StageRowProps) {
         state === 'failed' ? styles.failedRow : null,
       ]}
       accessible
-      accessibilityLabel={`${label}: ${STAGE_STATE_WORDS[state]}`}
+      accessibilityLabel={stageName(label, state)}
     >
       <Dot state={state} index={index} />
       <Txt

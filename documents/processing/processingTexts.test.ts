@@ -4,8 +4,10 @@ import {
   headingFor,
   isActive,
   pageCountLabel,
+  progressNews,
   WAITING_TEXT,
 } from './processingTexts';
+import { stageList, stageStates } from './stageStates';
 
 describe('processing texts', () => {
   it.each([
@@ -46,5 +48,33 @@ describe('processing texts', () => {
     [{ status: 'failed' }, false],
   ] as const)('counts %j as active: %p', (status, active) => {
     expect(isActive(status)).toBe(active);
+  });
+
+  it.each([
+    [{ status: 'uploaded', stagesDone: [] }, 'Przygotowuję analizę…'],
+    [
+      { status: 'processing', stage: 'classify', stagesDone: ['read'] },
+      'Rozpoznaję rodzaj pisma: w toku',
+    ],
+    [
+      {
+        status: 'processing',
+        stagesDone: ['read', 'classify', 'extract', 'deadlines', 'summary'],
+      },
+      'Analizuję dokument…',
+    ],
+    [{ status: 'ready', stagesDone: [] }, 'Gotowe!'],
+    [
+      {
+        status: 'failed',
+        stage: 'read',
+        stagesDone: [],
+        errorMessage: 'Zdjęcie jest nieczytelne.',
+      },
+      'Nie udało się przeanalizować dokumentu. Odczytuję dokument: błąd. Zdjęcie jest nieczytelne.',
+    ],
+  ] as const)('tells of %j only "%s"', (status, news) => {
+    const stages = stageList(undefined);
+    expect(progressNews(status, stages, stageStates(stages, status))).toBe(news);
   });
 });
