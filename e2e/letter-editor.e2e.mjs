@@ -53,18 +53,7 @@ async function editorFromLibrary(page, ctx) {
   await page.goto(`${ctx.webUrl}/templates`);
   await page.getByRole('heading', { name: 'Biblioteka pism' }).waitFor();
   await page.getByRole('textbox', { name: 'Szukaj wzoru' }).fill('raty');
-  const title = page.getByRole('heading', {
-    name: 'Wniosek o rozłożenie zadłużenia na raty',
-    exact: true,
-  });
-  await title.waitFor();
-  await page
-    .locator('div')
-    .filter({ has: title })
-    .filter({ has: button(page, 'Wypełnij i edytuj pismo') })
-    .last()
-    .getByRole('button', { name: 'Wypełnij i edytuj pismo' })
-    .click();
+  await button(page, 'Wypełnij i edytuj pismo: Wniosek o rozłożenie zadłużenia na raty').click();
   await page.getByRole('heading', { name: 'Od wzoru do gotowego pisma' }).waitFor();
 }
 

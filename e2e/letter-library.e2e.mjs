@@ -9,13 +9,15 @@ const shot = screenshots('letter-library', 300);
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const search = (page) => page.getByRole('textbox', { name: 'Szukaj wzoru' });
 const countLine = (page) => page.getByText(/^\d+ wzor(y|ów)?$|^1 wzór$/);
-// The innermost box holding both the title and an edit button: that template's own card.
-const templateCard = (page, title) =>
+/** The names of the shown buttons whose name begins with this text. */
+const namesStarting = (page, text) =>
   page
-    .locator('div')
-    .filter({ has: title })
-    .filter({ has: page.getByRole('button', { name: 'Wypełnij i edytuj pismo' }) })
-    .last();
+    .getByRole('button')
+    .evaluateAll(
+      (els, start) =>
+        els.map((el) => el.getAttribute('aria-label') ?? '').filter((n) => n.startsWith(start)),
+      text,
+    );
 
 async function openTemplates(page, ctx) {
   await ctx.seedToken(page);
@@ -32,6 +34,10 @@ export const scenarios = [
       await openTemplates(page, ctx);
       await expectAccessible(page);
       assert.equal(await page.title(), 'Biblioteka pism');
+      // Each card's edit button says which letter it opens.
+      const edits = await namesStarting(page, 'Wypełnij i edytuj pismo: ');
+      assert.ok(edits.length > 1);
+      assert.equal(new Set(edits).size, edits.length);
       await page
         .getByText('288 wzorów w 34 kategoriach. Uzupełnij dane, edytuj i zapisz gotowe pismo.')
         .waitFor();
@@ -153,14 +159,10 @@ export const scenarios = [
       await button(page, 'Utwórz nowe pismo').click();
       await page.getByRole('heading', { name: 'Biblioteka pism' }).waitFor();
       await search(page).fill('raty');
-      const rates = page.getByRole('heading', {
-        name: 'Wniosek o rozłożenie zadłużenia na raty',
-        exact: true,
-      });
-      await rates.waitFor();
-      await templateCard(page, rates)
-        .getByRole('button', { name: 'Wypełnij i edytuj pismo' })
-        .click();
+      await button(
+        page,
+        'Wypełnij i edytuj pismo: Wniosek o rozłożenie zadłużenia na raty',
+      ).click();
       await page.getByRole('heading', { name: 'Od wzoru do gotowego pisma' }).waitFor();
       assert.match(page.url(), /\/letter-editor\?template=raty$/);
       await page
@@ -180,7 +182,12 @@ export const scenarios = [
       await page.getByText('Bank Przykładowy · KR/77').waitFor();
       await shot(page, 'drafts');
 
-      await button(page, 'Edytuj projekt').click();
+      const [edit] = await namesStarting(page, 'Edytuj projekt: ');
+      assert.match(
+        edit,
+        /^Edytuj projekt: Wniosek o rozłożenie zadłużenia na raty, Bank Przykładowy · KR\/77, Ostatni zapis · /,
+      );
+      await button(page, edit).click();
       await page.getByText('Projekt wczytany z tego urządzenia.').waitFor();
       assert.equal(
         await page.getByRole('textbox', { name: 'Nazwa adresata', exact: true }).inputValue(),
@@ -196,7 +203,7 @@ export const scenarios = [
       await page
         .getByRole('textbox', { name: 'Szukaj po tytule, adresacie lub numerze sprawy' })
         .fill('');
-      await button(page, 'Usuń projekt').click();
+      await page.getByRole('button', { name: /^Usuń projekt: Wniosek o rozłożenie/ }).click();
       await page
         .getByText(
           'Brak pasujących projektów. Otwórz wzór w bibliotece, aby przygotować pierwsze pismo.',

@@ -208,6 +208,8 @@ export const scenarios = [
       await button(page, 'Więcej opcji').click();
       const menu = page.getByRole('dialog', { name: 'Projekt odpowiedzi' });
       await menu.waitFor();
+      // The share row's name holds the tab it shows under its title.
+      await menu.getByRole('button', { name: 'Udostępnij tekst: Pismo', exact: true }).waitFor();
       await expectAccessible(page);
       await shot(page, 'menu');
       await menu.getByRole('button', { name: /^Przywróć jako szkic/ }).click();

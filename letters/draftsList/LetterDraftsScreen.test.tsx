@@ -74,7 +74,9 @@ describe('LetterDraftsScreen', () => {
       'odwolanie ab 123',
     );
     expect(screen.queryByText('Wniosek o raty')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Edytuj projekt' }));
+    fireEvent.press(
+      screen.getByRole('button', { name: /^Edytuj projekt: Odwołanie od decyzji, AB\/123, / }),
+    );
     expect(await screen.findByText('Edytor')).toBeTruthy();
     expect(router).toHaveSearchParams({ template: 'raty', draft: 'a' });
   });
@@ -83,7 +85,7 @@ describe('LetterDraftsScreen', () => {
     await store(draft({ id: 'a', title: 'Jedyny projekt' }));
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     open();
-    fireEvent.press(await screen.findByRole('button', { name: 'Usuń projekt' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Usuń projekt: Jedyny projekt, / }));
     expect(alert.mock.calls[0]?.slice(0, 2)).toEqual([
       'Usunąć zapisany projekt?',
       'Jedyny projekt',

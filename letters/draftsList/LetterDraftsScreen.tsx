@@ -14,7 +14,7 @@ import { Txt } from '../../ui/Txt';
 import { listLetterDrafts, removeLetterDraft } from '../drafts/draftStore';
 import { useLetterOwner } from '../drafts/letterOwner';
 import type { LocalLetterDraft } from '../drafts/localDraft';
-import { draftSubtitle, filterDrafts, savedAtLabel } from './draftSearch';
+import { draftActionLabel, draftSubtitle, filterDrafts, savedAtLabel } from './draftSearch';
 
 const TITLE = 'Moje projekty pism';
 const MSG_READ_FAILED = 'Nie udało się odczytać projektów. Wróć i otwórz listę ponownie.';
@@ -104,6 +104,7 @@ export function LetterDraftsScreen() {
             <View style={styles.actions}>
               <Button
                 title="Edytuj projekt"
+                accessibilityLabel={draftActionLabel('Edytuj projekt', item)}
                 size="sm"
                 variant="secondary"
                 onPress={() =>
@@ -113,7 +114,13 @@ export function LetterDraftsScreen() {
                   })
                 }
               />
-              <Button title="Usuń projekt" size="sm" variant="ghost" onPress={() => remove(item)} />
+              <Button
+                title="Usuń projekt"
+                accessibilityLabel={draftActionLabel('Usuń projekt', item)}
+                size="sm"
+                variant="ghost"
+                onPress={() => remove(item)}
+              />
             </View>
           </Card>
         )}

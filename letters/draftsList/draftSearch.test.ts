@@ -1,5 +1,5 @@
 import { draft } from '../../test/letters/draftFixtures';
-import { draftSubtitle, filterDrafts, savedAtLabel } from './draftSearch';
+import { draftActionLabel, draftSubtitle, filterDrafts, savedAtLabel } from './draftSearch';
 
 const ODWOLANIE = draft({
   id: 'a',
@@ -36,5 +36,18 @@ describe('draft card lines', () => {
   it('writes the last save in the phone’s own zone with seconds', () => {
     const local = new Date(2024, 2, 5, 9, 7, 5);
     expect(savedAtLabel(local.toISOString())).toBe('Ostatni zapis · 5.03.2024, 09:07:05');
+  });
+
+  it('names a card button by its text, then the draft as its lines show it', () => {
+    const saved = new Date(2024, 2, 5, 9, 7, 5).toISOString();
+    const first = draft({ title: 'Wniosek o raty', values: {}, updatedAt: saved });
+    const second = { ...first, updatedAt: new Date(2024, 2, 6, 9, 7, 5).toISOString() };
+    expect(draftActionLabel('Usuń projekt', first)).toBe(
+      'Usuń projekt: Wniosek o raty, Projekt pisma, Ostatni zapis · 5.03.2024, 09:07:05',
+    );
+    // Two drafts of one template, neither filled in, are still told apart.
+    expect(draftActionLabel('Edytuj projekt', second)).not.toBe(
+      draftActionLabel('Edytuj projekt', first),
+    );
   });
 });

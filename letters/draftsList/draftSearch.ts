@@ -40,3 +40,7 @@ export function savedAtLabel(iso: string): string {
   }).format(date);
   return `Ostatni zapis · ${day}, ${time}`;
 }
+
+/** A card button's name: its own text, then which draft, as the card's lines show it. */
+export const draftActionLabel = (action: string, draft: LocalLetterDraft): string =>
+  `${action}: ${draft.title}, ${draftSubtitle(draft)}, ${savedAtLabel(draft.updatedAt)}`;

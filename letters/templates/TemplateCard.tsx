@@ -61,6 +61,7 @@ export const TemplateCard = memo(function TemplateCard({
       <View style={styles.actions}>
         <Button
           title="Wypełnij i edytuj pismo"
+          accessibilityLabel={`Wypełnij i edytuj pismo: ${template.title}`}
           icon="file-text"
           size="sm"
           onPress={() => onEdit(template)}

@@ -40,6 +40,8 @@ test.each([
 test('the share row names the current tab; the other rows reach their actions', () => {
   const a = rows('draft', 'email');
   expect(screen.getByText('E-mail')).toBeTruthy();
+  // Its name begins with what it shows, the tab included.
+  expect(screen.getByRole('button', { name: 'Udostępnij tekst: E-mail' })).toBeTruthy();
   for (const [name, action] of [
     ['Udostępnij tekst', a.share],
     ['Pokaż dokument', a.openDocument],

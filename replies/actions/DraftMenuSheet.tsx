@@ -13,6 +13,8 @@ export type DraftMenuSheetProps = {
 
 export function DraftMenuSheet({ visible, onClose, status, tab, actions }: DraftMenuSheetProps) {
   const isDraft = status === 'draft';
+  // The tab whose text goes out, shown under the row and said in its name.
+  const shared = DRAFT_TABS.find((t) => t.key === tab)?.label;
   return (
     <Sheet visible={visible} onClose={onClose} title="Projekt odpowiedzi">
       <SettingsRow
@@ -24,7 +26,8 @@ export function DraftMenuSheet({ visible, onClose, status, tab, actions }: Draft
       <SettingsRow
         icon="share"
         title="Udostępnij tekst"
-        subtitle={DRAFT_TABS.find((t) => t.key === tab)?.label}
+        subtitle={shared}
+        accessibilityLabel={shared ? `Udostępnij tekst: ${shared}` : undefined}
         onPress={actions.share}
       />
       <RowDivider />

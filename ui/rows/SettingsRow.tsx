@@ -19,6 +19,8 @@ export type SettingsRowProps = {
   disabled?: boolean;
   loading?: boolean;
   accessibilityHint?: string;
+  /** A name in place of the title's, for a row whose second line is part of what it acts on. */
+  accessibilityLabel?: string;
 };
 
 const PAD = 14;
@@ -40,6 +42,7 @@ export function SettingsRow({
   disabled = false,
   loading = false,
   accessibilityHint,
+  accessibilityLabel,
 }: SettingsRowProps) {
   const danger = tone === 'danger';
   const live = !!onPress && !disabled && !loading;
@@ -48,7 +51,7 @@ export function SettingsRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={settingsRowLabel(title, badge)}
+      accessibilityLabel={accessibilityLabel ?? settingsRowLabel(title, badge)}
       // The second line describes the row: tied on the web, the hint on the phone.
       aria-describedby={subtitle ? subtitleId : undefined}
       accessibilityHint={accessibilityHint ?? subtitle}
