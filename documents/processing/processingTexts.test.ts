@@ -7,6 +7,7 @@ import {
   progressNews,
   WAITING_TEXT,
 } from './processingTexts';
+import type { DocumentStatus } from '../records';
 import { stageList, stageStates } from './stageStates';
 
 describe('processing texts', () => {
@@ -73,7 +74,7 @@ describe('processing texts', () => {
       },
       'Nie udało się przeanalizować dokumentu. Odczytuję dokument: błąd. Zdjęcie jest nieczytelne.',
     ],
-  ] as const)('tells of %j only "%s"', (status, news) => {
+  ] satisfies [DocumentStatus, string][])('tells of %j only "%s"', (status, news) => {
     const stages = stageList(undefined);
     expect(progressNews(status, stages, stageStates(stages, status))).toBe(news);
   });
