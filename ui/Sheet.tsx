@@ -1,11 +1,20 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type Text,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { takeOpener } from './focusReturn';
 import { Icon } from './Icon';
 import { KEYBOARD_BEHAVIOR } from './keyboardAvoiding';
 import { KeyboardScrollContext, useKeyboardScroll } from './keyboardScroll';
+import { moveFocus } from './moveFocus';
 import { colors, fonts, radius } from './theme';
 import { Txt } from './Txt';
 
@@ -24,7 +33,8 @@ export function Sheet({ visible, onClose, title, children, footer, scroll = true
   const { scrollRef, reveal } = useKeyboardScroll();
   const insets = useSafeAreaInsets();
   const giveBack = useRef<(() => void) | null>(null);
-  useEffect(() => {
+  // Before the title takes focus (a passive effect): the opener is the control focused now.
+  useLayoutEffect(() => {
     if (!visible) return;
     giveBack.current = takeOpener();
     // Also when the sheet goes away with its screen, before its closing animation ends.
@@ -54,25 +64,24 @@ export function Sheet({ visible, onClose, title, children, footer, scroll = true
           behavior={KEYBOARD_BEHAVIOR}
           style={[styles.window, { paddingTop: insets.top }]}
         >
-          <Pressable
+          {/* A tap beside the sheet closes it; readers and the keyboard have the close button,
+              Escape and the back button, so the backdrop is neither a Tab stop nor read. */}
+          <View
+            testID="sheet-backdrop"
             style={styles.backdrop}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Zamknij"
+            onStartShouldSetResponder={() => true}
+            onResponderRelease={onClose}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
           />
-          <View style={[styles.sheet, { paddingBottom: insets.bottom + 16 }]}>
+          <View
+            style={[styles.sheet, { paddingBottom: insets.bottom + 16 }]}
+            onAccessibilityEscape={onClose}
+          >
             <View style={styles.grab} />
             {title ? (
               <View style={styles.head}>
-                <Txt
-                  variant="title"
-                  weight={fonts.bold}
-                  color={colors.ink}
-                  numberOfLines={2}
-                  style={styles.title}
-                >
-                  {title}
-                </Txt>
+                <SheetTitle title={title} />
                 <Pressable
                   onPress={onClose}
                   hitSlop={10}
@@ -101,6 +110,27 @@ export function Sheet({ visible, onClose, title, children, footer, scroll = true
         </KeyboardAvoidingView>
       </Modal>
     </KeyboardScrollContext.Provider>
+  );
+}
+
+/** The sheet's heading, where focus starts: a reader begins with the sheet's name. */
+function SheetTitle({ title }: { title: string }) {
+  const ref = useRef<Text>(null);
+  useEffect(() => {
+    moveFocus(ref.current);
+  }, []);
+  return (
+    <Txt
+      ref={ref}
+      level={2}
+      variant="title"
+      weight={fonts.bold}
+      color={colors.ink}
+      numberOfLines={2}
+      style={styles.title}
+    >
+      {title}
+    </Txt>
   );
 }
 

@@ -24,6 +24,11 @@ describe('moveFocus in the browser', () => {
     moveFocus(heading);
     expect(document.activeElement).toBe(heading);
     expect(heading.getAttribute('tabindex')).toBe('-1');
+    // The page's focus style leaves it without a ring; a control keeps its own.
+    expect(heading.hasAttribute('data-focus-target')).toBe(true);
+    add('<button id="b">Dalej</button>');
+    moveFocus(document.getElementById('b'));
+    expect(document.getElementById('b')!.hasAttribute('data-focus-target')).toBe(false);
   });
 
   it('moves focus that fell to the page, and leaves focus that is somewhere', () => {

@@ -1,5 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Modal, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  AccessibilityInfo,
+  Modal,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '../test/render';
@@ -54,6 +62,9 @@ describe('Screen', () => {
 });
 
 describe('Sheet', () => {
+  // Hidden from the readers, so only found when asked for hidden elements too.
+  const backdrop = () => screen.getByTestId('sheet-backdrop', { includeHiddenElements: true });
+
   it('without a title has no close button, but the backdrop and back button close it', () => {
     const onClose = jest.fn();
     inSafeArea(
@@ -61,25 +72,39 @@ describe('Sheet', () => {
         <Text>Treść</Text>
       </Sheet>,
     );
-    const closers = screen.getAllByRole('button', { name: 'Zamknij' });
-    expect(closers).toHaveLength(1);
-    fireEvent.press(closers[0]!);
+    expect(screen.queryAllByRole('button', { name: 'Zamknij' })).toHaveLength(0);
+    fireEvent(backdrop(), 'responderRelease');
     screen.UNSAFE_getByType(Modal).props.onRequestClose();
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 
-  it('with a title closes by its close button', () => {
+  it('with a title closes by its one close button, and opens with focus on its title heading', () => {
     const onClose = jest.fn();
+    const send = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+    send.mockClear();
     inSafeArea(
       <Sheet visible onClose={onClose} title="Zmień nazwę" footer={<Text>Zapisz</Text>}>
         <Text>Treść</Text>
       </Sheet>,
     );
-    expect(screen.getByText('Zmień nazwę')).toBeTruthy();
+    const title = screen.getByRole('header', { name: 'Zmień nazwę' });
+    expect(title.props['aria-level']).toBe(2);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(send.mock.calls[0]?.[1]).toBe('focus');
     const closers = screen.getAllByRole('button', { name: 'Zamknij' });
-    expect(closers).toHaveLength(2);
-    fireEvent.press(closers[1]!);
+    expect(closers).toHaveLength(1);
+    fireEvent.press(closers[0]!);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps its backdrop out of the readers and takes no focus for it', () => {
+    inSafeArea(<Sheet visible onClose={() => undefined} title="Skąd to wiemy?" />);
+    expect(backdrop().props).toMatchObject({
+      'aria-hidden': true,
+      importantForAccessibility: 'no-hide-descendants',
+    });
+    expect(backdrop().props.accessibilityRole).toBeUndefined();
+    expect(backdrop().props.focusable).toBeUndefined();
   });
 
   it('scrolls its body within 520, keeping the footer outside', () => {

@@ -1,5 +1,8 @@
 export type FocusTarget = object | null | undefined;
 
+/** Marks what moveFocus made focusable by script (the page's focus style leaves it unringed). */
+export const FOCUS_TARGET = 'data-focus-target';
+
 const isElement = (target: FocusTarget): target is HTMLElement =>
   typeof HTMLElement !== 'undefined' && target instanceof HTMLElement;
 
@@ -13,6 +16,8 @@ export function moveFocus(target: FocusTarget): void {
   if (!isElement(target) || !target.isConnected) return;
   if (!target.hasAttribute('tabindex') && !target.matches('a[href],button,input,textarea,select')) {
     target.setAttribute('tabindex', '-1');
+    // Focus the app puts on a heading or a result draws no ring: only controls have one.
+    target.setAttribute(FOCUS_TARGET, '');
   }
   target.focus({ preventScroll: false });
 }

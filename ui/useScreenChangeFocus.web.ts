@@ -1,6 +1,7 @@
 import { usePathname } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
+import { installFocusStyle } from './focusStyle';
 import { focusScreenHeading } from './moveFocus';
 
 /**
@@ -8,6 +9,8 @@ import { focusScreenHeading } from './moveFocus';
  * to the page goes to the new screen's heading.
  */
 export function useScreenChangeFocus(): void {
+  // The root holds this hook once: the page's focus style comes with it.
+  useEffect(installFocusStyle, []);
   const pathname = usePathname();
   const first = useRef(true);
   useEffect(() => {
