@@ -99,6 +99,8 @@ describe('HeaderPlaceField', () => {
     fireEvent.press(button('Województwo: dolnośląskie'));
     fireEvent.press(button('śląskie, Województwo'));
     expect(reports).toEqual(['Bardo', '']);
+    // The fixtures hold no register for that province: its load fails.
+    await screen.findByText(CATALOG_ERROR);
   });
 
   it('reports typed text, and keeps the pick’s code so that the place stays selected', async () => {

@@ -52,6 +52,15 @@ function renderWithDraft(created?: string) {
   return { client, ...renderWithProviders(<ResponseScreen />, { client }) };
 }
 
+/**
+ * An opening without "created" asks the service for the draft again; its answer reaches the
+ * screen through the cache's batched notice on a timer, which has to run inside act.
+ */
+async function refetchSettled(client: ReturnType<typeof testQueryClient>) {
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
 beforeEach(() => {
   mockListeners.length = 0;
   jest.clearAllMocks();
@@ -65,11 +74,12 @@ test('a just-created draft shows the "Gotowe!" head without a request', () => {
   expect(lines).not.toContain('GET /api/responses/r1');
 });
 
-test('an ordinary opening shows the intent and the sentence-cased title', () => {
+test('an ordinary opening shows the intent and the sentence-cased title', async () => {
   fakeService({});
-  renderWithDraft();
+  const { client } = renderWithDraft();
   expect(screen.getByText('Odpowiedzieć')).toBeTruthy();
   expect(screen.getByText('Wniosek o raty')).toBeTruthy();
+  await refetchSettled(client);
 });
 
 test('texts are taken once: a later cache copy does not replace an edit', async () => {
@@ -79,9 +89,11 @@ test('texts are taken once: a later cache copy does not replace an edit', async 
   const { client } = renderWithDraft();
   fireEvent.press(screen.getByText('Krótka odpowiedź'));
   fireEvent.changeText(screen.getByDisplayValue('Krótko'), 'Moja wersja');
+  await refetchSettled(client);
   act(() =>
     client.setQueryData(qk.response('r1'), { draft: { ...DRAFT, shortReply: 'Z serwera' } }),
   );
+  await refetchSettled(client);
   expect(screen.getByDisplayValue('Moja wersja')).toBeTruthy();
   expect(screen.queryByDisplayValue('Z serwera')).toBeNull();
 });
