@@ -146,9 +146,9 @@ export const scenarios = [
           : 'Dodaj przypomnienie';
       };
       assert.equal(await reminderButton(), 'Przypomnienia');
-      await moveDelivery(warsawDay(-31));
+      await moveDelivery(warsawDay(-40));
       assert.equal(await reminderButton(), 'Dodaj przypomnienie');
-      await moveDelivery(warsawDay(-28));
+      await moveDelivery(warsawDay(-27));
       assert.equal(await reminderButton(), 'Przypomnienia');
       await action(page, 'Przypomnienia', appeal).click();
       const sheet = page.getByRole('dialog', { name: 'Dodaj przypomnienie' });

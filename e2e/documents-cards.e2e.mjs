@@ -40,7 +40,10 @@ export const scenarios = [
       await page.getByText('Błąd', { exact: true }).waitFor();
       await page.getByText(/^Nie udało się odczytać tekstu\./).waitFor();
       await page.getByText('Wysokie ryzyko', { exact: true }).first().waitFor();
-      await page.getByText('za 2 dni', { exact: true }).waitFor();
+      // The appeal ends a month after the seeded delivery: one to four days from today.
+      await card(page, READY)
+        .getByText(/^(jutro|za [234] dni)$/)
+        .waitFor();
       await card(page, DEBT).getByText('po terminie (3 dni temu)', { exact: true }).waitFor();
       await page.getByText('Załatwione', { exact: true }).waitFor();
       await page.getByText('Archiwum', { exact: true }).waitFor();

@@ -9,7 +9,7 @@ import { ServiceError } from './errors';
 import { moveReminders } from './reminderShift';
 import { db } from './state';
 import type { StoredDeadline, StoredDocument, StoredReminder } from './storedRecords';
-import { addDays, daysBetween, todayKey } from './warsawDay';
+import { addDays, addMonths, daysBetween, todayKey } from './warsawDay';
 
 export function notFound(what = 'Nie znaleziono dokumentu.'): ServiceError {
   return new ServiceError(404, what, 'not_found');
@@ -56,7 +56,7 @@ function remindersOf(deadlineId: string): StoredReminder[] {
 }
 
 export function deadlineView(stored: StoredDeadline): Deadline {
-  const { ownerId: _owner, ...deadline } = stored;
+  const { ownerId: _owner, termMonths: _months, ...deadline } = stored;
   const document = db.documents.get(stored.documentId);
   return {
     ...deadline,
@@ -68,7 +68,7 @@ export function deadlineView(stored: StoredDeadline): Deadline {
 }
 
 export function detailDeadlineView(stored: StoredDeadline): DetailDeadline {
-  const { ownerId: _owner, documentId: _document, ...deadline } = stored;
+  const { ownerId: _owner, documentId: _document, termMonths: _months, ...deadline } = stored;
   return deadline;
 }
 
@@ -92,7 +92,9 @@ export function applyReceivedAt(stored: StoredDocument, receivedAt: string): num
   let updated = 0;
   for (const deadline of deadlinesOf(stored.record.id)) {
     if (deadline.relativeDays == null || (deadline.dueDate && !deadline.isEstimated)) continue;
-    const dueDate = addDays(receivedAt, deadline.relativeDays);
+    const dueDate = deadline.termMonths
+      ? addMonths(receivedAt, deadline.termMonths)
+      : addDays(receivedAt, deadline.relativeDays);
     if (deadline.dueDate) moveReminders(deadline.id, deadline.dueDate, dueDate);
     deadline.dueDate = dueDate;
     deadline.isEstimated = true;

@@ -28,7 +28,11 @@ export type StoredDocument = {
   uploads?: UploadedFiles;
 };
 
-export type StoredDeadline = Omit<Deadline, 'documentTitle' | 'reminders'> & { ownerId: string };
+export type StoredDeadline = Omit<Deadline, 'documentTitle' | 'reminders'> & {
+  ownerId: string;
+  /** A term the letter counts in months from delivery; its relativeDays only tell it waits. */
+  termMonths?: number;
+};
 
 export type StoredReminder = {
   id: string;

@@ -2,6 +2,7 @@
 import { addDaysToKey, diffDaysKeys as daysBetween, todayKey } from '../../core/time';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../src/seed/demoAccount';
 import { db } from '../src/state';
+import { addMonths } from '../src/warsawDay';
 import { serviceForTest } from './serviceClient';
 
 const ZUS = 'doc_zus_zwrot_zasilku';
@@ -175,18 +176,21 @@ describe('a changed delivery date', () => {
   test('moves the estimated deadlines and their reminders together', async () => {
     const { call, token } = await signedIn();
     const before = db.reminders.get('rem_zus_odwolanie')!.remindAt;
+    const dueBefore = db.deadlines.get('dl_zus_odwolanie')!.dueDate!;
     const reply = await call(`/api/documents/${ZUS}/received-at`, {
       method: 'PATCH',
       body: { receivedAt: day(-20) },
       token,
     });
     expect(reply).toEqual({ status: 200, body: { updated: 1 } });
-    expect(db.deadlines.get('dl_zus_odwolanie')!.dueDate).toBe(day(10));
+    // The letter's term is a month from delivery.
+    const due = addMonths(day(-20), 1);
+    expect(db.deadlines.get('dl_zus_odwolanie')!.dueDate).toBe(due);
     const after = db.reminders.get('rem_zus_odwolanie')!;
     expect(after.status).toBe('scheduled');
-    // Eight days later, at the same Warsaw time.
+    // As many days later as the deadline, at the same Warsaw time.
     expect(todayKey(Date.parse(after.remindAt))).toBe(
-      addDaysToKey(todayKey(Date.parse(before)), 8),
+      addDaysToKey(todayKey(Date.parse(before)), daysBetween(dueBefore, due)),
     );
     expect(new Date(after.remindAt).getUTCMinutes()).toBe(new Date(before).getUTCMinutes());
     // The dated deadline of the letter stays where it was.
@@ -197,10 +201,10 @@ describe('a changed delivery date', () => {
     const { call, token } = await signedIn();
     await call(`/api/documents/${ZUS}/received-at`, {
       method: 'PATCH',
-      body: { receivedAt: day(-31) },
+      body: { receivedAt: day(-40) },
       token,
     });
-    expect(db.deadlines.get('dl_zus_odwolanie')!.dueDate).toBe(day(-1));
+    expect(db.deadlines.get('dl_zus_odwolanie')!.dueDate).toBe(addMonths(day(-40), 1));
     expect(db.reminders.get('rem_zus_odwolanie')!.status).toBe('cancelled');
   });
 
@@ -210,18 +214,19 @@ describe('a changed delivery date', () => {
     db.reminders.set('rem_sent', { ...original, id: 'rem_sent', status: 'sent' });
     const move = (receivedAt: string) =>
       call(`/api/documents/${ZUS}/received-at`, { method: 'PATCH', body: { receivedAt }, token });
-    await move(day(-31));
+    const seeded = db.documents.get(ZUS)!.record.receivedAt!;
+    await move(day(-40));
     expect(db.reminders.get('rem_zus_odwolanie')!.status).toBe('cancelled');
-    await move(day(-35));
+    await move(day(-45));
     expect(db.reminders.get('rem_zus_odwolanie')!.status).toBe('cancelled');
-    const back = await move(day(-28));
+    const back = await move(seeded);
     expect(back.status).toBe(200);
     const restored = db.reminders.get('rem_zus_odwolanie')!;
     expect(restored.status).toBe('scheduled');
     expect(restored.cancelledByShift).toBeUndefined();
     const list = await call('/api/reminders', { token });
     const view = list.body.reminders.find((r: { id: string }) => r.id === 'rem_zus_odwolanie');
-    expect(view).toMatchObject({ status: 'scheduled', deadlineDueDate: day(2) });
+    expect(view).toMatchObject({ status: 'scheduled', deadlineDueDate: addMonths(seeded, 1) });
     expect(Object.keys(view)).not.toContain('cancelledByShift');
     expect(db.reminders.get('rem_sent')!.status).toBe('sent');
   });
@@ -231,8 +236,8 @@ describe('a changed delivery date', () => {
     const move = (receivedAt: string) =>
       call(`/api/documents/${ZUS}/received-at`, { method: 'PATCH', body: { receivedAt }, token });
     const at = db.reminders.get('rem_zus_odwolanie')!.remindAt;
-    await move(day(-31));
-    await move(day(-30));
+    await move(day(-40));
+    await move(day(-39));
     const twin = {
       ...db.reminders.get('rem_zus_odwolanie')!,
       id: 'rem_again',

@@ -26,7 +26,7 @@ accountExportRoutes.get('/me/export', requireSession, (c) => {
     exportedAt: new Date().toISOString(),
     account: user,
     documents,
-    deadlines: owned(db.deadlines, user.id),
+    deadlines: owned(db.deadlines, user.id).map(({ termMonths: _months, ...rest }) => rest),
     reminders: owned(db.reminders, user.id),
     responses: draftsOf(user.id).map(({ id }) => draftView(ownDraft(user.id, id))),
     notifications: db.notifications.filter((n) => n.ownerId === user.id).map((n) => n.record),

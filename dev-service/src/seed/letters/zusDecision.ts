@@ -1,3 +1,5 @@
+import { formatKeyLong, MONTH_NAMES_GENITIVE } from '../../../../core/time';
+import { addMonths } from '../../warsawDay';
 import { joinPages, letterDate, pageFiles, quoteSource, wordsOf } from './letterKit';
 import { ALL_STAGES, type LetterSeed, type SeedContext } from './seedContext';
 
@@ -21,8 +23,15 @@ function safetyFinding(pages: readonly string[]) {
 
 export function zusDecision({ ownerId, day, at }: SeedContext): LetterSeed {
   const documentDate = day(-31);
-  const receivedAt = day(-28);
+  const receivedAt = day(-27);
+  // "1 miesiąca od dnia doręczenia": one to four days from today, whatever the months' lengths.
+  const appealBy = addMonths(receivedAt, 1);
   const payBy = day(9);
+  // The sick leave the decision is about: in the month two before the decision's own.
+  const leaveMonth = addMonths(`${documentDate.slice(0, 8)}01`, -2);
+  const leaveFrom = `${leaveMonth.slice(0, 8)}03`;
+  const leaveTo = `${leaveMonth.slice(0, 8)}28`;
+  const leaveMonthText = `${MONTH_NAMES_GENITIVE[Number(leaveMonth.slice(5, 7)) - 1]} ${leaveMonth.slice(0, 4)} r.`;
   const pages = [
     [
       'ZAKŁAD UBEZPIECZEŃ SPOŁECZNYCH',
@@ -42,8 +51,8 @@ export function zusDecision({ ownerId, day, at }: SeedContext): LetterSeed {
       'w sprawie zwrotu nienależnie pobranego zasiłku chorobowego',
       '',
       'Na podstawie art. 84 ust. 1 ustawy z dnia 13 października 1998 r. o systemie ubezpieczeń',
-      'społecznych Zakład Ubezpieczeń Społecznych stwierdza, że w okresie od 3 listopada 2025 r.',
-      'do 28 listopada 2025 r. pobrała Pani nienależnie zasiłek chorobowy w kwocie 2\u00a0460,00 zł.',
+      `społecznych Zakład Ubezpieczeń Społecznych stwierdza, że w okresie od ${formatKeyLong(leaveFrom)} r.`,
+      `do ${formatKeyLong(leaveTo)} r. pobrała Pani nienależnie zasiłek chorobowy w kwocie 2\u00a0460,00 zł.`,
       '',
       'Zobowiązuje się Panią do zwrotu kwoty 2\u00a0460,00 zł wraz z odsetkami ustawowymi',
       `w terminie do dnia ${letterDate(payBy)} na rachunek bankowy ZUS`,
@@ -92,11 +101,11 @@ export function zusDecision({ ownerId, day, at }: SeedContext): LetterSeed {
     documentDate,
     documentDateSource: q(`Kraków, ${letterDate(documentDate)}`),
     summary:
-      'ZUS uznał, że zasiłek chorobowy za 3–28 listopada 2025 r. został pobrany nienależnie, ' +
+      `ZUS uznał, że zasiłek chorobowy za 3–28 ${leaveMonthText} został pobrany nienależnie, ` +
       'bo w tym czasie pracowała Pani na umowę zlecenia. Żąda zwrotu 2\u00a0460,00 zł z odsetkami. ' +
       'Możesz zapłacić albo złożyć odwołanie do sądu za pośrednictwem ZUS.',
     explanation: [
-      'Decyzja dotyczy zasiłku chorobowego wypłaconego za zwolnienie lekarskie z listopada 2025 r.',
+      `Decyzja dotyczy zasiłku chorobowego wypłaconego za zwolnienie lekarskie z ${leaveMonthText}`,
       'ZUS twierdzi, że praca na umowę zlecenia w czasie zwolnienia odbiera prawo do całego zasiłku.',
       'Jeśli się z tym nie zgadzasz, odwołanie składasz na piśmie w ZUS, a ZUS przekazuje je do sądu.',
     ],
@@ -306,10 +315,11 @@ export function zusDecision({ ownerId, day, at }: SeedContext): LetterSeed {
       {
         ...base,
         id: 'dl_zus_odwolanie',
-        dueDate: day(2),
+        dueDate: appealBy,
         isEstimated: true,
         relativeText: appealQuote,
         relativeDays: 30,
+        termMonths: 1,
         description: 'Złóż odwołanie do sądu za pośrednictwem ZUS',
         sourceQuote: appealQuote,
         confidence: 0.88,
