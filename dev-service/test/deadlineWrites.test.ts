@@ -197,6 +197,20 @@ describe('a changed delivery date', () => {
     expect(db.deadlines.get('dl_zus_zwrot')!.isEstimated).toBe(false);
   });
 
+  test('the month of the term stays the service’s own: no reply names it', async () => {
+    const { call, token } = await signedIn();
+    const replies = await Promise.all(
+      ['/api/deadlines', `/api/documents/${ZUS}`, '/api/me/export'].map((path) =>
+        call(path, { token }),
+      ),
+    );
+    for (const reply of replies) {
+      expect(reply.status).toBe(200);
+      expect(JSON.stringify(reply.body)).toContain('dl_zus_odwolanie');
+      expect(JSON.stringify(reply.body)).not.toContain('termMonths');
+    }
+  });
+
   test('cancels a moved reminder that would now lie in the past', async () => {
     const { call, token } = await signedIn();
     await call(`/api/documents/${ZUS}/received-at`, {
