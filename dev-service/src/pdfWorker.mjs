@@ -1,7 +1,9 @@
 // Reads and draws uploaded PDFs in a thread of its own: the PDF library is an ES module that the
 // service's test runner cannot load, and drawing a page must not hold up the service's requests.
-// Messages: {id, op: 'read', bytes, longSide} gives the pages' sizes, text and word boxes;
-// {id, op: 'render', bytes, pageIndex, longSide} gives one page as PNG bytes.
+// Messages: {op: 'read', ticket, bytes, longSide, maxPages} gives the page count and, for at most
+// maxPages pages, their sizes, text and word boxes; {op: 'render', bytes, pages: [{ticket,
+// pageIndex}], longSide} gives each page as PNG bytes under its ticket. Work is done one ticket at
+// a time, reads first, and {ticket, started: true} says when a ticket's work begins.
 import { createRequire } from 'node:module';
 import { parentPort } from 'node:worker_threads';
 
@@ -56,11 +58,13 @@ function wordsOfItem(item, viewport) {
   return words;
 }
 
-async function read(bytes, longSide) {
+async function read({ bytes, longSide, maxPages }) {
   const doc = await open(bytes);
   try {
+    const pageCount = doc.numPages;
     const pages = [];
-    for (let n = 1; n <= doc.numPages; n += 1) {
+    // Over the limit the upload is refused: its text layer is not worth reading.
+    for (let n = 1; pageCount <= maxPages && n <= pageCount; n += 1) {
       const page = await doc.getPage(n);
       const viewport = viewportOf(page, longSide);
       const content = await page.getTextContent();
@@ -74,35 +78,70 @@ async function read(bytes, longSide) {
       pages.push({ ...sizeOf(viewport), text: text.replace(/[ \t]+\n/g, '\n').trim(), words });
       page.cleanup();
     }
-    return { pages };
+    return { pageCount, pages };
   } finally {
     await doc.destroy();
   }
 }
 
-async function render(bytes, pageIndex, longSide) {
-  const doc = await open(bytes);
-  try {
-    const page = await doc.getPage(pageIndex + 1);
-    const viewport = viewportOf(page, longSide);
-    const { width, height } = sizeOf(viewport);
-    // The library's own canvas package, so that its paths and images fit the canvas they are drawn on.
-    const { canvas, context } = doc.canvasFactory.create(width, height);
-    context.fillStyle = '#ffffff';
-    context.fillRect(0, 0, width, height);
-    await page.render({ canvasContext: context, viewport }).promise;
-    return { png: new Uint8Array(canvas.toBuffer('image/png')) };
-  } finally {
-    await doc.destroy();
-  }
+async function render(doc, pageIndex, longSide) {
+  const page = await doc.getPage(pageIndex + 1);
+  const viewport = viewportOf(page, longSide);
+  const { width, height } = sizeOf(viewport);
+  // The library's own canvas package, so that its paths and images fit the canvas they are drawn on.
+  const { canvas, context } = doc.canvasFactory.create(width, height);
+  context.fillStyle = '#ffffff';
+  context.fillRect(0, 0, width, height);
+  await page.render({ canvasContext: context, viewport }).promise;
+  page.cleanup();
+  return { png: new Uint8Array(canvas.toBuffer('image/png')) };
 }
 
-parentPort.on('message', async ({ id, op, bytes, pageIndex, longSide }) => {
-  try {
-    const result =
-      op === 'render' ? await render(bytes, pageIndex, longSide) : await read(bytes, longSide);
-    parentPort.postMessage({ id, ok: true, ...result });
-  } catch (error) {
-    parentPort.postMessage({ id, ok: false, error: String(error?.message ?? error) });
+/** The pages of one PDF, drawn in turn from one opening of it. */
+function renderJob({ bytes, pages, longSide }) {
+  let opened;
+  let left = pages.length;
+  return pages.map(({ ticket, pageIndex }) => ({
+    ticket,
+    async run() {
+      try {
+        opened ??= open(bytes);
+        return await render(await opened, pageIndex, longSide);
+      } finally {
+        left -= 1;
+        if (left === 0) await opened?.then((doc) => doc.destroy()).catch(() => undefined);
+      }
+    },
+  }));
+}
+
+// An upload waits for its read; drawings are asked for ahead of use.
+const reads = [];
+const drawings = [];
+let busy = false;
+
+async function work() {
+  if (busy) return;
+  busy = true;
+  for (;;) {
+    const next = reads.shift() ?? drawings.shift();
+    if (!next) break;
+    parentPort.postMessage({ ticket: next.ticket, started: true });
+    try {
+      parentPort.postMessage({ ticket: next.ticket, ok: true, ...(await next.run()) });
+    } catch (error) {
+      parentPort.postMessage({
+        ticket: next.ticket,
+        ok: false,
+        error: String(error?.message ?? error),
+      });
+    }
   }
+  busy = false;
+}
+
+parentPort.on('message', (message) => {
+  if (message.op === 'render') drawings.push(...renderJob(message));
+  else reads.push({ ticket: message.ticket, run: () => read(message) });
+  void work();
 });

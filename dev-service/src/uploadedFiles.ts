@@ -1,5 +1,5 @@
 import type { DocumentFile } from '../../documents/records';
-import { type PdfPage, renderPdfPage } from './pdfReader';
+import { type PdfPage, renderPdfPages } from './pdfReader';
 import type { StoredDocument } from './storedRecords';
 
 /**
@@ -79,19 +79,40 @@ export function uploadedFileBytes(
   const page = uploads.pdfPages.get(fileId);
   const pdf = page && uploads.sent.get(page.pdfFileId);
   if (!page || !pdf) return null;
-  let drawing = uploads.drawn.get(fileId);
-  if (!drawing) {
-    drawing = renderPdfPage(pdf, page.pageIndex);
-    uploads.drawn.set(fileId, drawing);
-    drawing.catch(() => uploads.drawn.delete(fileId));
-  }
+  const drawing = uploads.drawn.get(fileId);
+  return drawing ?? keepDrawing(uploads, fileId, renderPdfPages(pdf, [page.pageIndex])[0]!);
+}
+
+function keepDrawing(uploads: UploadedFiles, fileId: string, drawing: Promise<Uint8Array>) {
+  uploads.drawn.set(fileId, drawing);
+  drawing.catch(() => {
+    if (uploads.drawn.get(fileId) === drawing) uploads.drawn.delete(fileId);
+  });
   return drawing;
 }
 
-/** Starts drawing every page of an added PDF at once, so that they share one worker thread. */
+/**
+ * Starts drawing every page of an added PDF, all asked for in one message, so that the PDF thread
+ * opens the file once for them and draws them one after another.
+ */
 export function drawPdfPages(stored: StoredDocument): void {
-  for (const fileId of stored.uploads?.pdfPages.keys() ?? []) {
-    // A failure is the page request's to report; it draws again then.
-    uploadedFileBytes(stored, fileId)?.catch(() => undefined);
+  const uploads = stored.uploads;
+  if (!uploads) return;
+  const byPdf = new Map<string, { fileId: string; pageIndex: number }[]>();
+  for (const [fileId, { pdfFileId, pageIndex }] of uploads.pdfPages) {
+    if (uploads.drawn.has(fileId)) continue;
+    byPdf.set(pdfFileId, [...(byPdf.get(pdfFileId) ?? []), { fileId, pageIndex }]);
+  }
+  for (const [pdfFileId, pages] of byPdf) {
+    const pdf = uploads.sent.get(pdfFileId);
+    if (!pdf) continue;
+    const drawings = renderPdfPages(
+      pdf,
+      pages.map((page) => page.pageIndex),
+    );
+    drawings.forEach((drawing, i) => {
+      // A failure is the page request's to report; it draws again then.
+      keepDrawing(uploads, pages[i]!.fileId, drawing).catch(() => undefined);
+    });
   }
 }

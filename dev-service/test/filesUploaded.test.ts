@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { stopPdfWorker } from '../src/pdfReader';
+import * as pdfReader from '../src/pdfReader';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../src/seed/demoAccount';
 import { db } from '../src/state';
 import { type SentFile, serviceForTest } from './serviceClient';
@@ -26,7 +26,7 @@ function pngSize(bytes: Uint8Array) {
   return { width: view.getUint32(16), height: view.getUint32(20) };
 }
 
-afterAll(stopPdfWorker);
+afterAll(pdfReader.stopPdfWorker);
 
 describe('the files of an added letter', () => {
   test('picked pages come back as sent, each with its own type and the download name of today', async () => {
@@ -116,4 +116,45 @@ describe('the files of an added letter', () => {
     expect([...db.documents.values()].some((stored) => stored.uploads)).toBe(false);
     expect((await raw(`/api/files/${detail.files[0].id}`)).status).toBeGreaterThanOrEqual(401);
   });
+});
+
+describe('the page limit of an added PDF', () => {
+  const TOO_LONG = { files: 'Dokument może mieć najwyżej 20 stron.' };
+  const pagesOf = (count: number) => Array.from({ length: count }, (_, i) => `Strona ${i + 1}`);
+  // The same page objects once more, as a later revision of the file writes them after its end.
+  const revised = (pdf: Uint8Array) => {
+    const text = Buffer.from(pdf).toString('latin1');
+    const pages = text.match(/\d+ 0 obj\s*<<\s*\/Type \/Page\b[^]*?endobj/g) ?? [];
+    expect(pages.length).toBeGreaterThan(0);
+    return new Uint8Array(Buffer.from(`${text}\n${pages.join('\n')}\n%%EOF\n`, 'latin1'));
+  };
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['in sight is refused before it is read', false, 0],
+    ['packed is refused without their text read', true, 1],
+  ])(
+    'a PDF over it with its pages %s',
+    async (_, packed, reads) => {
+      const service = serviceForTest();
+      const { token } = (await service.signIn(DEMO_EMAIL, DEMO_PASSWORD)).body;
+      const read = jest.spyOn(pdfReader, 'readPdf');
+      const pdf = await textPdf(pagesOf(21), { packed });
+      const reply = await service.upload(token, [{ name: 'dlugi.pdf', bytes: pdf }], 'pdf');
+      expect(reply.status).toBe(400);
+      expect((await reply.json()).fieldErrors).toEqual(TOO_LONG);
+      expect(read).toHaveBeenCalledTimes(reads);
+      if (reads)
+        await expect(read.mock.results[0]!.value).resolves.toEqual({ pageCount: 21, pages: [] });
+    },
+    30000,
+  );
+
+  test('a PDF whose later revisions rewrite its pages is counted page by page', async () => {
+    const { upload } = await signedIn();
+    const pdf = revised(await textPdf(pagesOf(12), { packed: false }));
+    const detail = await upload([{ name: 'poprawiony.pdf', bytes: pdf }], 'pdf');
+    expect(detail.document.pageCount).toBe(12);
+  }, 30000);
 });

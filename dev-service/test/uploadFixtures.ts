@@ -4,8 +4,14 @@ import { createCanvas } from '@napi-rs/canvas';
 import fontkit from '@pdf-lib/fontkit';
 import { PDFDocument } from 'pdf-lib';
 
-/** A PDF of A4 pages with a text layer in Inter, one page per text (lines split at "\n"). */
-export async function textPdf(pages: readonly string[]): Promise<Uint8Array> {
+/**
+ * A PDF of A4 pages with a text layer in Inter, one page per text (lines split at "\n"); packed,
+ * its page objects are inside compressed object streams, as the library writes them by default.
+ */
+export async function textPdf(
+  pages: readonly string[],
+  { packed = true }: { packed?: boolean } = {},
+): Promise<Uint8Array> {
   const doc = await PDFDocument.create();
   doc.registerFontkit(fontkit);
   const inter = readFileSync(
@@ -18,7 +24,7 @@ export async function textPdf(pages: readonly string[]): Promise<Uint8Array> {
       page.drawText(line, { x: 72, y: 760 - i * 24, size: 14, font });
     });
   }
-  return doc.save();
+  return doc.save({ useObjectStreams: packed });
 }
 
 /** A PDF that only its first bytes make one: no page can be read from it. */

@@ -49,9 +49,17 @@ export function imageSize(bytes: Uint8Array, kind: Kind): { width: number; heigh
   return null;
 }
 
+// The page objects in sight without the PDF library (a page inside a compressed object stream is
+// not), each counted once however many later revisions of the file rewrite it.
 function pdfPageCount(bytes: Uint8Array): number {
   const text = Buffer.from(bytes).toString('latin1');
-  return (text.match(/\/Type\s*\/Page(?![A-Za-z])/g) ?? []).length || 1;
+  const pages = new Set<string>();
+  let object = '';
+  for (const [, number] of text.matchAll(/(\d+)\s+\d+\s+obj\b|\/Type\s*\/Page(?![A-Za-z])/g)) {
+    if (number !== undefined) object = number;
+    else pages.add(object || `outside ${pages.size}`);
+  }
+  return pages.size || 1;
 }
 
 // The upload sheet shows the error's text, so each refusal says its reason there too.
@@ -87,10 +95,15 @@ export async function readParts(form: FormData): Promise<ReadParts> {
   if (pdfs.length === 0 && parts.length > maxImages) {
     throw filesError(`Dokument może mieć najwyżej ${maxImages} zdjęć stron.`);
   }
+  const tooLong = () => filesError(`Dokument może mieć najwyżej ${maxPages} stron.`);
+  const pdf = pdfs[0]?.bytes;
+  // Counted before anything is read: the text layer of a PDF over the limit is not worth reading.
+  if (pdf && pdfPageCount(pdf) > maxPages) throw tooLong();
   // A PDF the library cannot open is kept all the same, as a file without page images.
-  const pdfPages = pdfs[0] ? await readPdf(pdfs[0].bytes) : null;
-  const pages = pdfs[0] ? (pdfPages?.length ?? pdfPageCount(pdfs[0].bytes)) : parts.length;
-  if (pages > maxPages) throw filesError(`Dokument może mieć najwyżej ${maxPages} stron.`);
+  const read = pdf ? await readPdf(pdf, maxPages) : null;
+  const pages = pdf ? (read?.pageCount ?? pdfPageCount(pdf)) : parts.length;
+  if (pages > maxPages) throw tooLong();
+  const pdfPages = read && read.pages.length > 0 ? read.pages : null;
   return { parts, pages, pdfPages };
 }
 
