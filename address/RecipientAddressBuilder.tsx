@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../ui/Button';
@@ -12,9 +12,23 @@ import type { AddressPatch, AddressValue } from './types';
 export const recipientText = (value: AddressValue): string =>
   `${value.addressLine1 ?? ''}\n${value.postalCode ?? ''} ${value.city ?? ''}`;
 
+const PARTS = [
+  ['city', 'miejscowość'],
+  ['postalCode', 'kod pocztowy'],
+  ['addressLine1', 'ulicę z numerem'],
+] as const;
+
+/** What the insert still waits for, said under its button; nothing once it can insert. */
+export function insertNeeds(value: AddressValue): string | null {
+  const missing = PARTS.filter(([key]) => (value[key] ?? '') === '').map(([, words]) => words);
+  if (missing.length === 0) return null;
+  const last = missing.pop();
+  const list = missing.length > 0 ? `${missing.join(', ')} i ${last}` : last;
+  return `Aby wstawić adres, podaj ${list}.`;
+}
+
 /** Blanks count as set: only an empty field holds the insert back. */
-export const canInsert = (value: AddressValue): boolean =>
-  (value.city ?? '') !== '' && (value.postalCode ?? '') !== '' && (value.addressLine1 ?? '') !== '';
+export const canInsert = (value: AddressValue): boolean => insertNeeds(value) === null;
 
 type Props = { onInsert: (text: string) => void; load?: LoadProvince };
 
@@ -29,6 +43,8 @@ export function RecipientAddressBuilder({ onInsert, load }: Props) {
   const merge = (patch: AddressPatch) => setValue((old) => ({ ...old, ...patch }));
   // The insert closes the builder with its button: focus goes to the builder's own toggle.
   const [toggleRef, focusToggle] = useFocusRequest<View>();
+  const needs = insertNeeds(value);
+  const needsId = useId();
 
   return (
     <View style={styles.column}>
@@ -47,12 +63,18 @@ export function RecipientAddressBuilder({ onInsert, load }: Props) {
           <Button
             title="Wstaw wybrany adres"
             disabled={!canInsert(value)}
+            note={needs ? { id: needsId, text: needs } : undefined}
             onPress={() => {
               onInsert(recipientText(value));
               setOpen(false);
               focusToggle();
             }}
           />
+          {needs ? (
+            <Txt variant="small" nativeID={needsId}>
+              {needs}
+            </Txt>
+          ) : null}
           <Txt variant="small">Dopiero „Wstaw wybrany adres” zastąpi adres w piśmie.</Txt>
         </>
       ) : null}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { expectAccessible } from './support/a11y.mjs';
-import { expectFocus } from './support/focus.mjs';
+import { expectFocus, tabTo } from './support/focus.mjs';
 import { screenshots } from './support/shot.mjs';
 
 // The address controls on their development page, over the carried register.
@@ -197,7 +197,28 @@ export const scenarios = [
       await button(page, 'Bardo, gmina Bardo · ząbkowicki').click();
       await builder.getByRole('button', { name: 'Kod pocztowy: 57-256' }).waitFor();
       await sheetClosed(page);
-      await builder.getByRole('textbox', { name: 'Ulica i numer / adres' }).fill('ul. Polna 1');
+      // Still off, the insert is a Tab stop after the street line and says what it waits for.
+      const street = builder.getByRole('textbox', { name: 'Ulica i numer / adres' });
+      await street.focus();
+      await tabTo(page, 'button', 'Wstaw wybrany adres', { max: 3 });
+      assert.ok(!(await enabled(insert)));
+      const needs = 'Aby wstawić adres, podaj ulicę z numerem.';
+      assert.equal(
+        await insert.evaluate(
+          (el) => document.getElementById(el.getAttribute('aria-describedby') ?? '')?.textContent,
+        ),
+        needs,
+      );
+      const inserted = page.getByLabel('Wstawiony adres');
+      const before = await inserted.innerText();
+      await page.keyboard.press('Enter');
+      await expectFocus(page, 'button', 'Wstaw wybrany adres');
+      assert.equal(await inserted.innerText(), before, 'nothing inserted yet');
+      await expectAccessible(page);
+      await shot(page, 'recipient-builder-needs');
+      await street.fill('ul. Polna 1');
+      await page.getByText(needs).waitFor({ state: 'detached' });
+      assert.equal(await insert.getAttribute('aria-describedby'), null);
       await page.getByText('Dopiero „Wstaw wybrany adres” zastąpi adres w piśmie.').waitFor();
       await shot(page, 'recipient-builder');
       await expectAccessible(page);

@@ -147,8 +147,15 @@ export const scenarios = [
       await page.getByText('Projekt zapisany.').waitFor();
       await expectFocus(page, 'button', 'Zapisz projekt');
 
+      // The step shown is current, not only coloured so.
+      const currentStep = () =>
+        page
+          .locator('[aria-current="step"]')
+          .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+      assert.deepEqual(await currentStep(), ['1. Dane']);
       await button(page, '3. Podgląd').click();
       await page.getByLabel('Podgląd pisma').waitFor();
+      assert.deepEqual(await currentStep(), ['3. Podgląd']);
       await page.getByText('WNIOSEK O ROZŁOŻENIE ZADŁUŻENIA NA RATY', { exact: true }).waitFor();
       await expectAccessible(page);
       await shot(page, 'preview');

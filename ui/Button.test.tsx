@@ -88,6 +88,32 @@ describe('Button', () => {
     expect(buttonStyle()).toMatchObject({ ...shadow.glow, backgroundColor: '#000000' });
   });
 
+  it('with a note while off ignores presses and says so and why', () => {
+    const onPress = jest.fn();
+    render(
+      <Button
+        title="Wstaw"
+        disabled
+        onPress={onPress}
+        note={{ id: 'why', text: 'Podaj ulicę.' }}
+      />,
+    );
+    const button = screen.getByRole('button', { name: 'Wstaw' });
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(impact).not.toHaveBeenCalled();
+    expect(button.props).toMatchObject({
+      accessibilityState: { disabled: true },
+      'aria-describedby': 'why',
+      accessibilityHint: 'Podaj ulicę.',
+    });
+  });
+
+  it.each([true, false])('a step button that is current (%p) is selected on the phone', (on) => {
+    render(<Button title="1. Dane" current={on} />);
+    expect(screen.getByRole('button').props.accessibilityState).toMatchObject({ selected: on });
+  });
+
   it('uses its accessibility label over the title', () => {
     render(<Button title="+" accessibilityLabel="Dodaj dokument" />);
     expect(screen.getByRole('button', { name: 'Dodaj dokument' })).toBeTruthy();

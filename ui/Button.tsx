@@ -1,11 +1,19 @@
 import type { RefObject } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { lightImpact } from './haptics';
 // Its icons may also be document glyphs ("external-link"): DocIcon looks in both tables.
 import { DocIcon as Icon } from './DocIcon';
 import { colors, fonts, pressedColors, shadow } from './theme';
 import { Txt } from './Txt';
+import { REACHABLE_WHEN_DISABLED, useReachableDisabled } from './reachableDisabled';
 import { Spinner } from './Spinner';
 import { useFocusThroughBusy } from './useFocusThroughBusy';
 
@@ -66,6 +74,14 @@ export type ButtonProps = {
   accessibilityLabel?: string;
   haptic?: boolean;
   ref?: RefObject<View | null>;
+  /**
+   * A shown text about the button (what it still needs while it is off): tied to it by `id` on
+   * the web, its hint on the phone. While one is given, a disabled button stays a Tab stop, so
+   * that the reason can be reached; presses are still ignored.
+   */
+  note?: { id: string; text: string };
+  /** The button of the step shown now, in a row of steps: current on the web, selected on the phone. */
+  current?: boolean;
 };
 
 export function Button({
@@ -82,13 +98,25 @@ export function Button({
   accessibilityLabel,
   haptic = true,
   ref,
+  note,
+  current,
 }: ButtonProps) {
   const dims = BUTTON_SIZES[size];
   const look = BUTTON_VARIANTS[variant] ?? BUTTON_VARIANTS.primary;
   const inactive = disabled || loading;
   const [focusRef, notePress] = useFocusThroughBusy<View>(inactive, ref);
 
+  const web = Platform.OS === 'web';
+  // Off with a note saying why: still reached by the keyboard, presses dropped here.
+  const reachable = REACHABLE_WHEN_DISABLED && note !== undefined && disabled && !loading;
+  useReachableDisabled(focusRef, reachable);
+  const extra = {
+    ...(note ? { 'aria-describedby': note.id, accessibilityHint: note.text } : {}),
+    ...(web && current ? { 'aria-current': 'step' } : {}),
+  };
+
   const press = () => {
+    if (reachable) return;
     notePress();
     // The haptic comes first, so the touch is felt even when the action takes long or throws.
     if (haptic) lightImpact();
@@ -98,18 +126,23 @@ export function Button({
   return (
     <Pressable
       ref={focusRef}
+      {...(extra as object)}
       onPress={press}
-      disabled={inactive}
+      disabled={inactive && !reachable}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ disabled: inactive, busy: loading }}
+      accessibilityState={{
+        disabled: inactive,
+        busy: loading,
+        ...(!web && current !== undefined ? { selected: current } : {}),
+      }}
       style={({ pressed }) => [
         styles.base,
         {
           minHeight: dims.height,
           paddingHorizontal: dims.side,
           borderRadius: dims.radius,
-          backgroundColor: pressed ? look.pressed : look.bg,
+          backgroundColor: pressed && !inactive ? look.pressed : look.bg,
         },
         look.border ? { borderWidth: 1.5, borderColor: look.border } : null,
         inactive ? styles.inactive : look.shadow,

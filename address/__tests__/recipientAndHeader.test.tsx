@@ -5,7 +5,12 @@ import { fakeLoader, FIXTURE, loaderTable } from '../../test/addressFixtures';
 import { renderWithProviders } from '../../test/render';
 import { HeaderPlaceField, reportedPlace } from '../HeaderPlaceField';
 import { createLoadProvince } from '../loadProvince';
-import { canInsert, RecipientAddressBuilder, recipientText } from '../RecipientAddressBuilder';
+import {
+  canInsert,
+  insertNeeds,
+  RecipientAddressBuilder,
+  recipientText,
+} from '../RecipientAddressBuilder';
 import { CATALOG_ERROR } from '../useAddressCatalog';
 
 const newLoad = () => createLoadProvince(loaderTable({ '02': fakeLoader(FIXTURE) }));
@@ -13,14 +18,18 @@ const button = (name: string | RegExp) => screen.getByRole('button', { name });
 
 describe('the recipient builder’s insert', () => {
   it.each([
-    [{}, false],
-    [{ city: 'Wrocław', postalCode: '50-001' }, false],
-    [{ city: 'Wrocław', addressLine1: 'ul. Kwiatowa 5' }, false],
-    [{ postalCode: '50-001', addressLine1: 'ul. Kwiatowa 5' }, false],
-    [{ city: 'Wrocław', postalCode: '50-001', addressLine1: 'ul. Kwiatowa 5' }, true],
-    [{ city: ' ', postalCode: ' ', addressLine1: ' '.repeat(160) }, true],
-  ])('%j may be inserted: %s', (value, enabled) => {
-    expect(canInsert(value)).toBe(enabled);
+    [{}, 'Aby wstawić adres, podaj miejscowość, kod pocztowy i ulicę z numerem.'],
+    [{ city: 'Wrocław', postalCode: '50-001' }, 'Aby wstawić adres, podaj ulicę z numerem.'],
+    [{ city: 'Wrocław', addressLine1: 'ul. Kwiatowa 5' }, 'Aby wstawić adres, podaj kod pocztowy.'],
+    [
+      { postalCode: '50-001', addressLine1: '', city: '' },
+      'Aby wstawić adres, podaj miejscowość i ulicę z numerem.',
+    ],
+    [{ city: 'Wrocław', postalCode: '50-001', addressLine1: 'ul. Kwiatowa 5' }, null],
+    [{ city: ' ', postalCode: ' ', addressLine1: ' '.repeat(160) }, null],
+  ])('%j may be inserted once nothing is missing: %p', (value, needs) => {
+    expect(insertNeeds(value)).toBe(needs);
+    expect(canInsert(value)).toBe(needs === null);
   });
 
   it('is the street line, a line break, the code and the place, as held', () => {
@@ -42,7 +51,15 @@ describe('the recipient builder’s insert', () => {
     fireEvent.press(button('Brakuje adresu? Wpisz ręcznie'));
     fireEvent.changeText(screen.getByLabelText('Miejscowość'), 'Wrocław');
     fireEvent.changeText(screen.getByLabelText('Kod pocztowy'), '50001');
+    // While off, the button is tied to the line that says what it still waits for.
+    const needs = screen.getByText('Aby wstawić adres, podaj ulicę z numerem.');
+    expect(button('Wstaw wybrany adres').props).toMatchObject({
+      'aria-describedby': needs.props.nativeID,
+      accessibilityHint: 'Aby wstawić adres, podaj ulicę z numerem.',
+    });
     fireEvent.changeText(screen.getByLabelText('Ulica i numer / adres'), 'ul. Kwiatowa 5');
+    expect(screen.queryByText(/^Aby wstawić adres/)).toBeNull();
+    expect(button('Wstaw wybrany adres').props['aria-describedby']).toBeUndefined();
     expect(onInsert).not.toHaveBeenCalled();
     fireEvent.press(button('Zwiń wybór adresu'));
     fireEvent.press(button('Wybierz adres adresata z bazy'));

@@ -58,6 +58,7 @@ export function ViewSwitch({ view, onFields, onView }: SwitchProps) {
           title={title}
           size="sm"
           variant={view === key ? 'primary' : 'secondary'}
+          current={view === key}
           onPress={() => (key === 'fields' ? onFields() : onView(key))}
         />
       ))}

@@ -113,6 +113,8 @@ describe('LetterEditorScreen', () => {
     open('/letter-editor?template=raty&draft=d1');
     expect(await screen.findByDisplayValue('Moja własna treść')).toBeTruthy();
     expect(screen.getByText('Projekt wczytany z tego urządzenia.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '2. Treść', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '1. Dane', selected: false })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '1. Dane' }));
     expect(alert).toHaveBeenCalledWith(
       'Odtworzyć treść z pól?',
