@@ -10,6 +10,7 @@ import { AppHeader } from '../ui/AppHeader';
 import { ErrorView } from '../ui/ErrorView';
 import { LoadingView } from '../ui/LoadingView';
 import { Screen } from '../ui/Screen';
+import { tabPanelProps, useTabListIds } from '../ui/tabList';
 import { colors } from '../ui/theme';
 import { Txt } from '../ui/Txt';
 import {
@@ -69,6 +70,7 @@ export function OriginalScreen() {
   const [pageIndex, setPageIndex] = useState(hint ? hint - 1 : 0);
   const [rotation, setRotation] = useState(0);
   const [view, setView] = useState<ViewMode>('scan');
+  const tabIds = useTabListIds();
   // Reacts to transitions of the searches only, so paging and the switch stay the user's.
   const [seen, setSeen] = useState<{ match: typeof match; fallback: boolean }>({
     match: null,
@@ -170,6 +172,7 @@ export function OriginalScreen() {
     setRotation(0);
   };
   const showText = view === 'text' && searching && !!text.data;
+  const panel = tabPanelProps(searching && text.data ? tabIds : undefined, view);
   const hintSize =
     current?.width && current?.height ? { width: current.width, height: current.height } : null;
   return (
@@ -177,16 +180,19 @@ export function OriginalScreen() {
       <View style={styles.top}>
         {heading}
         {banner}
-        {searching && text.data ? <ViewSwitch value={view} onChange={setView} /> : null}
+        {searching && text.data ? (
+          <ViewSwitch value={view} onChange={setView} ids={tabIds} />
+        ) : null}
       </View>
       {showText ? (
         <ScrollView
+          {...panel}
           contentContainerStyle={[styles.textArea, { paddingBottom: insets.bottom + 16 }]}
         >
           <QuoteText text={text.data!} range={range} />
         </ScrollView>
       ) : (
-        <>
+        <View style={styles.panel} {...panel}>
           <View style={styles.pageArea}>
             <ZoomablePage
               key={current!.id}
@@ -225,7 +231,7 @@ export function OriginalScreen() {
               onPress={() => setRotation((r) => (r + 90) % 360)}
             />
           </View>
-        </>
+        </View>
       )}
     </Screen>
   );
@@ -235,6 +241,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 14 },
   top: { paddingHorizontal: 16, paddingTop: 8, gap: 10 },
   textArea: { padding: 16 },
+  panel: { flex: 1 },
   pageArea: { flex: 1, marginTop: 10 },
   bar: {
     flexDirection: 'row',

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { expectAccessible } from './support/a11y.mjs';
-import { expectFocus, focused, pressTo } from './support/focus.mjs';
+import { expectFocus, focused, pressTo, tabTo } from './support/focus.mjs';
 import { screenshots } from './support/shot.mjs';
 
 // Where the kit puts focus and how it draws it: sheets open on their title, focus the app moves
@@ -48,7 +48,61 @@ async function expectSheetOpensOnTitle(page, title) {
   return dialog;
 }
 
+/** A tab list by the keyboard: one Tab stop, the arrows, Home and End move and choose. */
+async function walkTabs(page, listName, labels) {
+  const list = page.getByRole('tablist', { name: listName });
+  await list.waitFor();
+  const stops = () => list.locator('[role="tab"][tabindex="0"]').count();
+  const check = async (label) => {
+    await expectFocus(page, 'tab', label);
+    const tab = list.getByRole('tab', { name: label, exact: true });
+    assert.equal(await tab.getAttribute('aria-selected'), 'true');
+    assert.equal(await stops(), 1);
+    // The tab controls the panel below, which the chosen tab names.
+    const panel = page.getByRole('tabpanel', { name: label, exact: true });
+    await panel.waitFor();
+    assert.equal(await tab.getAttribute('aria-controls'), await panel.getAttribute('id'));
+  };
+  const [first, second] = labels;
+  const last = labels.at(-1);
+  await list.getByRole('tab', { name: first, exact: true }).click();
+  await check(first);
+  await page.keyboard.press('ArrowRight');
+  await check(second);
+  await page.keyboard.press('End');
+  await check(last);
+  await page.keyboard.press('Home');
+  await check(first);
+  await page.keyboard.press('ArrowLeft');
+  await check(last);
+  await expectAccessible(page);
+  // One Tab stop: Tab leaves the list, Shift+Tab comes back to the chosen tab.
+  await page.keyboard.press('Tab');
+  assert.doesNotMatch(await focused(page), /^tab /);
+  await pressTo(page, 'Shift+Tab', 'tab', last);
+}
+
 export const scenarios = [
+  {
+    name: "the letter's tabs and the original's views are tab lists of one Tab stop",
+    async run(page, ctx) {
+      await ctx.seedToken(page);
+      await page.goto(`${ctx.webUrl}/document/doc_dodatek_mieszkaniowy`);
+      await walkTabs(page, 'Analiza pisma', ['Podsumowanie', 'Szczegóły', 'Pełna analiza']);
+      await shot(page, 'letter-tabs');
+      // Where the quote cannot be marked on the scan, the viewer offers its text as well.
+      await ctx.testControl('/fail-next', {
+        path: '/api/documents/doc_dodatek_mieszkaniowy/words',
+        status: 500,
+        times: 3,
+      });
+      const quote = encodeURIComponent('pod numerem telefonu 12 616 12 00');
+      await page.goto(`${ctx.webUrl}/document/doc_dodatek_mieszkaniowy/original?quote=${quote}`);
+      await walkTabs(page, 'Widok oryginału', ['Skan', 'Tekst']);
+      await shot(page, 'original-tabs');
+      assert.deepEqual(ctx.pageErrors, []);
+    },
+  },
   {
     name: 'each sheet opens on its title; Tab never reaches the backdrop; Escape gives focus back',
     async run(page, ctx) {
@@ -89,6 +143,17 @@ export const scenarios = [
       assert.match((await focusInfo(page)).outline, /^none /);
       await page.keyboard.press('Tab');
       assert.equal((await focusInfo(page)).outline, KIT_RING);
+      // Signed in by Enter, the start screen's greeting takes focus without a ring either.
+      await tabTo(page, 'button', 'Mam już konto — zaloguj się');
+      await pressTo(page, 'Enter', 'heading', 'Witaj ponownie');
+      await tabTo(page, 'textbox', 'Adres e-mail');
+      await page.keyboard.type(ctx.demo.email);
+      await pressTo(page, 'Tab', 'textbox', 'Hasło');
+      await page.keyboard.type(ctx.demo.password);
+      await page.keyboard.press('Enter');
+      await page.getByRole('tab', { name: 'Start' }).waitFor();
+      await expectFocus(page, 'heading', /^Dobr/);
+      assert.match((await focusInfo(page)).outline, /^none /);
 
       await ctx.seedToken(page);
       await page.goto(`${ctx.webUrl}/deadlines`);

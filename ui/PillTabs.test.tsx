@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { moveFocus } from './moveFocus';
 import { PillTabs } from './PillTabs';
+import { TabPanel, tabListIds } from './tabList';
 
 jest.mock('./moveFocus', () => ({ moveFocus: jest.fn() }));
 
@@ -50,5 +51,35 @@ describe('PillTabs', () => {
     );
     expect(onChange).toHaveBeenCalledWith(to);
     expect(moveFocus).toHaveBeenCalled();
+  });
+
+  it('names its list and ties each tab to the panel, which the chosen tab names', () => {
+    const ids = tabListIds('letter');
+    render(
+      <>
+        <PillTabs
+          tabs={TABS}
+          value="details"
+          onChange={() => undefined}
+          label="Analiza pisma"
+          ids={ids}
+        />
+        <TabPanel ids={ids} value="details">
+          {null}
+        </TabPanel>
+      </>,
+    );
+    expect(
+      screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' }).props.accessibilityLabel,
+    ).toBe('Analiza pisma');
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => [tab.props.nativeID, tab.props['aria-controls']])).toEqual([
+      ['letter-tab-summary', 'letter-panel'],
+      ['letter-tab-details', 'letter-panel'],
+    ]);
+    expect(screen.UNSAFE_getByProps({ role: 'tabpanel' }).props).toMatchObject({
+      nativeID: 'letter-panel',
+      'aria-labelledby': 'letter-tab-details',
+    });
   });
 });

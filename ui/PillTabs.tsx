@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Control } from './Control';
 import { colors, fonts, radius, shadow } from './theme';
+import { useTabList, type TabListIds } from './tabList';
 import { Txt } from './Txt';
-import { useRoving } from './useRoving';
 
 export type PillTab<K extends string = string> = { key: K; label: string };
 
@@ -12,6 +12,10 @@ export type PillTabsProps<K extends string = string> = {
   value: K;
   onChange: (key: K) => void;
   scrollable?: boolean;
+  /** The tab list's accessible name. */
+  label?: string;
+  /** The ids of the `TabPanel` that shows the chosen tab. */
+  ids?: TabListIds;
 };
 
 export function PillTabs<K extends string = string>({
@@ -19,23 +23,20 @@ export function PillTabs<K extends string = string>({
   value,
   onChange,
   scrollable = false,
+  label,
+  ids,
 }: PillTabsProps<K>) {
-  // One Tab stop for the list; the arrows move between the tabs and open them.
-  const roving = useRoving(
-    tabs.map((tab) => tab.key),
-    value,
-  );
+  const keys = tabs.map((tab) => tab.key);
+  const tabList = useTabList({ keys, value, onChange, label, ids });
   const pills = tabs.map((tab) => {
     const selected = tab.key === value;
     return (
       <Control
         key={tab.key}
-        {...roving.member(tab.key, () => onChange(tab.key))}
+        {...tabList.tab(tab.key)}
         // Also for the selected pill: screens use a repeated press, e.g. to scroll to the top.
         onPress={() => onChange(tab.key)}
-        accessibilityRole="tab"
         accessibilityLabel={tab.label}
-        selected={selected}
         style={[
           styles.pill,
           scrollable ? styles.pillScroll : styles.pillFill,
@@ -61,7 +62,7 @@ export function PillTabs<K extends string = string>({
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        accessibilityRole="tablist"
+        {...tabList.list}
         style={styles.track}
         contentContainerStyle={styles.scrollContent}
       >
@@ -70,7 +71,7 @@ export function PillTabs<K extends string = string>({
     );
   }
   return (
-    <View accessibilityRole="tablist" style={[styles.track, styles.row]}>
+    <View {...tabList.list} style={[styles.track, styles.row]}>
       {pills}
     </View>
   );

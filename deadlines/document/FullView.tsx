@@ -7,6 +7,7 @@ import { RenameSheet } from '../../documents/actions/RenameSheet';
 import type { Analysis } from '../../documents/analysisTypes';
 import type { DocumentDetail } from '../../documents/records';
 import { Screen } from '../../ui/Screen';
+import { TabPanel, useTabListIds } from '../../ui/tabList';
 import { colors } from '../../ui/theme';
 import { Txt } from '../../ui/Txt';
 import type { TabKey } from '../DocumentScreen';
@@ -48,6 +49,7 @@ export function FullView(props: FullViewProps) {
     download: props.onDownload,
   });
   const doc = view.document;
+  const tabIds = useTabListIds();
   return (
     <SourceProvider documentId={doc.id}>
       <Screen
@@ -65,8 +67,10 @@ export function FullView(props: FullViewProps) {
             flags={riskFlagLabels(analysis)}
           />
         ) : null}
-        <DocTabs tabs={props.tabs} value={props.tab} onChange={props.onTab} />
-        {props.children}
+        <DocTabs tabs={props.tabs} value={props.tab} onChange={props.onTab} ids={tabIds} />
+        <TabPanel ids={tabIds} value={props.tab} style={styles.panel}>
+          {props.children}
+        </TabPanel>
         {props.busy ? (
           <Txt variant="small" align="center" color={colors.muted}>
             Pobieram plik…
@@ -89,4 +93,4 @@ export function FullView(props: FullViewProps) {
   );
 }
 
-const styles = StyleSheet.create({ content: { padding: 16, gap: 14 } });
+const styles = StyleSheet.create({ content: { padding: 16, gap: 14 }, panel: { gap: 14 } });

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Control } from '../../ui/Control';
+import { useTabList, type TabListIds } from '../../ui/tabList';
 import { colors, fonts, radius, shadow } from '../../ui/theme';
 import { Txt } from '../../ui/Txt';
 
@@ -11,9 +12,10 @@ export type DocTabsProps<K extends string> = {
   tabs: readonly DocTab<K>[];
   value: K;
   onChange: (key: K) => void;
+  ids?: TabListIds;
 };
 
-export function DocTabs<K extends string>({ tabs, value, onChange }: DocTabsProps<K>) {
+export function DocTabs<K extends string>({ tabs, value, onChange, ids }: DocTabsProps<K>) {
   const scroller = useRef<ScrollView>(null);
   const starts = useRef<Partial<Record<string, number>>>({});
   // With enlarged text the labels may not fit side by side: the bar then scrolls sideways
@@ -23,6 +25,13 @@ export function DocTabs<K extends string>({ tabs, value, onChange }: DocTabsProp
     if (x !== undefined) scroller.current?.scrollTo({ x: Math.max(0, x - 24), animated: true });
     onChange(key);
   };
+  const tabList = useTabList({
+    keys: tabs.map((tab) => tab.key),
+    value,
+    onChange: select,
+    label: 'Analiza pisma',
+    ids,
+  });
   return (
     <ScrollView
       ref={scroller}
@@ -31,15 +40,14 @@ export function DocTabs<K extends string>({ tabs, value, onChange }: DocTabsProp
       style={styles.scroller}
       contentContainerStyle={styles.fill}
     >
-      <View accessibilityRole="tablist" style={[styles.track, styles.fill]}>
+      <View {...tabList.list} style={[styles.track, styles.fill]}>
         {tabs.map((tab) => {
           const selected = tab.key === value;
           return (
             <Control
               key={tab.key}
-              accessibilityRole="tab"
+              {...tabList.tab(tab.key)}
               accessibilityLabel={tab.label}
-              selected={selected}
               onPress={() => select(tab.key)}
               onLayout={(event) => {
                 starts.current[tab.key] = event.nativeEvent.layout.x;

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Control } from '../../ui/Control';
 import { DocIcon } from '../../ui/DocIcon';
+import { useTabList, type TabListIds } from '../../ui/tabList';
 import { colors, fonts, radius } from '../../ui/theme';
 import { Txt } from '../../ui/Txt';
 import type { ViewMode } from './originalRules';
@@ -14,21 +15,29 @@ const TABS: readonly { key: ViewMode; label: string; icon: string }[] = [
 export function ViewSwitch({
   value,
   onChange,
+  ids,
 }: {
   value: ViewMode;
   onChange: (v: ViewMode) => void;
+  ids?: TabListIds;
 }) {
+  const tabList = useTabList({
+    keys: TABS.map((tab) => tab.key),
+    value,
+    onChange,
+    label: 'Widok oryginału',
+    ids,
+  });
   return (
-    <View style={styles.row} accessibilityRole="tablist">
+    <View style={styles.row} {...tabList.list}>
       {TABS.map((tab) => {
         const selected = tab.key === value;
         const tint = selected ? colors.white : colors.ink2;
         return (
           <Control
             key={tab.key}
-            accessibilityRole="tab"
+            {...tabList.tab(tab.key)}
             accessibilityLabel={tab.label}
-            selected={selected}
             onPress={() => onChange(tab.key)}
             style={[styles.tab, selected && styles.selected]}
           >
