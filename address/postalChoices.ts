@@ -1,3 +1,4 @@
+import { pluralPl } from '../core/format';
 import { foldAddress, foldedWords } from './foldAddress';
 import { polishCompare } from './polishCompare';
 import { resolvePlace } from './resolvePlace';
@@ -20,7 +21,9 @@ const rowsOf = new WeakMap<ProvinceData | Place, readonly PostalRow[]>();
 function placeNames(names: ReadonlySet<string>): string {
   const sorted = [...names].sort(polishCompare);
   const shown = sorted.slice(0, 3).join(', ');
-  return sorted.length > 3 ? `${shown} i ${sorted.length - 3} innych` : shown;
+  const more = sorted.length - 3;
+  // The names are of places (miejscowości): i 1 inna, i 2 inne, i 5 innych.
+  return more > 0 ? `${shown} i ${more} ${pluralPl(more, 'inna', 'inne', 'innych')}` : shown;
 }
 
 function buildRows(sources: readonly Place[]): PostalRow[] {

@@ -94,6 +94,16 @@ export const scenarios = [
       await search(page).fill('57-2');
       await page.getByText(/^\d+ wynik(i|ów) · kolejność alfabetyczna$/).waitFor();
       await button(page, /^57-200, /).waitFor();
+      // A code shared by more than three places counts the rest in Polish.
+      const tails = (await page.getByRole('button', { name: /^57-2\d\d, / }).allInnerTexts())
+        .map((text) => / i (\d+) (\S+)$/.exec(text))
+        .filter(Boolean)
+        .map(([, n, word]) => [Number(n), word]);
+      assert.ok(tails.length > 0, 'some code is shared by more than three places');
+      for (const [n, word] of tails) {
+        const few = n % 10 >= 2 && n % 10 <= 4 && !(n % 100 >= 12 && n % 100 <= 14);
+        assert.equal(word, n === 1 ? 'inna' : few ? 'inne' : 'innych', `i ${n} ${word}`);
+      }
       await shot(page, 'postal-sheet');
       await search(page).fill('57256');
       await page.getByText('1 wynik · kolejność alfabetyczna').waitFor();

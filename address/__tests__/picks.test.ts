@@ -85,14 +85,26 @@ describe('postalChoices', () => {
     expect(codes(value, query)).toEqual(expected);
   });
 
-  it('names three places, then how many more', () => {
+  it.each([
+    [3, 'Ala, Bela, Ćma'],
+    [4, 'Ala, Bela, Ćma i 1 inna'],
+    [5, 'Ala, Bela, Ćma i 2 inne'],
+    [8, 'Ala, Bela, Ćma i 5 innych'],
+    [15, 'Ala, Bela, Ćma i 12 innych'],
+    [25, 'Ala, Bela, Ćma i 22 inne'],
+  ])('of %p places names three, then how many more in Polish', (count, detail) => {
+    const names = [
+      'Ala',
+      'Ćma',
+      'Bela',
+      ...Array.from({ length: count - 3 }, (_, i) => `Ola ${i}`),
+    ];
+    const id = (i: number) => `00001${String(i).padStart(2, '0')}`;
     const many = {
       ...FIXTURE,
-      places: ['Ala', 'Ćma', 'Bela', 'Ela', 'Ola'].map(
-        (name, i) => [`000010${i}`, name, '0224014', `000010${i}`, ['11-111'], [], 1] as const,
-      ),
+      places: names.map((name, i) => [id(i), name, '0224014', id(i), ['11-111'], [], 1] as const),
     };
-    expect(postalChoices(many, {})[0]?.detail).toBe('Ala, Bela, Ćma i 2 innych');
+    expect(postalChoices(many, {})[0]?.detail).toBe(detail);
   });
 });
 

@@ -1,4 +1,5 @@
 // The only tests that load the sixteen carried data sets.
+import { pluralPl } from '../../core/format';
 import { cityChoices } from '../cityChoices';
 import { placeHint } from '../fields/addressFieldRules';
 import { foldAddress, foldAddressByRule } from '../foldAddress';
@@ -325,7 +326,8 @@ describe('the postal codes made once per set', () => {
       })
       .map((code) => {
         const names = [...namesByCode.get(code)!].sort(polishCompare);
-        const more = names.length > 3 ? ` i ${names.length - 3} innych` : '';
+        const rest = names.length - 3;
+        const more = rest > 0 ? ` i ${rest} ${pluralPl(rest, 'inna', 'inne', 'innych')}` : '';
         return { id: code, label: code, detail: names.slice(0, 3).join(', ') + more };
       });
   }
