@@ -1,5 +1,5 @@
 import { createRequire } from 'node:module';
-import { appendFileSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 // The accessibility check every scenario runs once its screen is shown.
@@ -15,49 +15,143 @@ const DEFAULT_TITLE = JSON.parse(
 /** Impacts that fail a scenario; minor and moderate ones are left to the audit. */
 const FAILING = new Set(['critical', 'serious']);
 
-/**
- * Findings of the web renderer itself, not of the app's markup; each with why it is let pass.
- * Keep this list short: an app fault never belongs here.
- */
-export const RENDERER_RULES = {};
-
 /** Findings axe leaves undecided that are faults all the same: focus inside a hidden tab. */
 const FAILING_INCOMPLETE = new Set(['aria-hidden-focus']);
 
 /**
- * Controls let pass the label-in-name rule although their name does not hold all they show, as
- * [pattern of the name, why]. Empty: a name holds what its control shows (see holdsShownText).
- * A11Y_LABEL_LOG=<file> logs each use of an entry.
- */
-export const DELIBERATE_LABELS = [];
-
-/**
  * Runs axe-core on the page as it stands and throws, listing each failing rule with its
- * elements, on any critical or serious violation not allowed above; also when the page is not
- * in Polish, has no title of its own, shows no or more than one top heading, or has no main
- * landmark. Target size (off by default in axe) is checked too.
- * `options.allow` adds rules for one call, as {ruleId: reason}; `options.exclude` takes CSS
- * selectors to leave out (such as a third-party frame).
+ * elements, on any critical or serious violation; also when the page is not in Polish, has no
+ * title of its own, shows no or more than one top heading, or has no main landmark. Target size
+ * (off by default in axe) is checked too. `options.exclude` takes CSS selectors to leave out
+ * (such as a third-party frame).
+ *
+ * A failing look is taken again only when the screen was still settling: its content changed
+ * while axe looked, or it showed a busy indicator. The second look waits until nothing has
+ * changed for a while; a screen that never comes to rest (one that flickers) fails on the first.
  */
 export async function expectAccessible(page, options = {}) {
-  // A screen still settling (a query answering while axe runs) gets one more look.
+  await page.evaluate(watchChanges, WATCHED_ATTRIBUTES);
   const first = await audit(page, options);
-  if (first === null) return;
-  await page.waitForTimeout(SETTLE_MS);
+  if (first === null) {
+    await page.evaluate(() => window.__a11yWatch?.observer.disconnect());
+    return;
+  }
+  const rest = await page.evaluate(waitForRest, { quietMs: QUIET_MS, maxMs: MAX_SETTLE_MS });
+  if (!rest.settling) {
+    throw new Error(
+      `${first}\n  (one look: the screen was at rest, no change and no busy indicator)`,
+    );
+  }
+  const cause = settlingCause(rest);
+  if (!rest.quiet) {
+    throw new Error(
+      `${first}\n  (one look: the screen was settling, ${cause}, and kept changing for ${MAX_SETTLE_MS} ms)`,
+    );
+  }
   const second = await audit(page, options);
-  if (second !== null) throw new Error(second);
+  if (second !== null) {
+    const state = rest.busyAtEnd ? 'its content quiet but still busy' : 'at rest';
+    throw new Error(
+      `${second}\n  (two looks: at the first the screen was settling, ${cause}; this one is ${state})`,
+    );
+  }
 }
 
-const SETTLE_MS = 500;
+/** How long nothing may change before a screen counts as at rest, and how long to wait for it. */
+const QUIET_MS = 300;
+const MAX_SETTLE_MS = 3000;
+
+/**
+ * What counts as a change of the screen: nodes and texts coming and going, and the attributes
+ * that change what a reader is told. Style alone (an animation's frames) is no change; nor is
+ * the announcer's region.
+ */
+const WATCHED_ATTRIBUTES = [
+  'aria-busy',
+  'aria-checked',
+  'aria-disabled',
+  'aria-expanded',
+  'aria-hidden',
+  'aria-invalid',
+  'aria-label',
+  'aria-pressed',
+  'aria-selected',
+  'disabled',
+  'hidden',
+  'inert',
+  'role',
+  'tabindex',
+];
+
+/** In the page: starts counting the screen's changes (again, if a look ran before). */
+function watchChanges(attributes) {
+  window.__a11yWatch?.observer.disconnect();
+  const watch = { changes: 0, last: performance.now(), observer: null };
+  watch.observer = new MutationObserver((records) => {
+    const own = records.filter((r) => {
+      const node = r.target.nodeType === Node.ELEMENT_NODE ? r.target : r.target.parentElement;
+      return !node?.closest('[data-announcer]');
+    });
+    if (own.length === 0) return;
+    watch.changes += own.length;
+    watch.last = performance.now();
+  });
+  watch.observer.observe(document.body, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributeFilter: attributes,
+  });
+  window.__a11yWatch = watch;
+}
+
+/**
+ * In the page, after a failing look: was the screen settling (it changed while axe looked or
+ * within `quietMs` after, or it shows a busy indicator)? Then waits up to `maxMs` for nothing to
+ * change for `quietMs` and for no busy indicator to show.
+ */
+async function waitForRest({ quietMs, maxMs }) {
+  // A page loaded while axe looked has no watch: the whole screen changed.
+  const watch = window.__a11yWatch ?? {
+    changes: 1,
+    last: performance.now(),
+    observer: { disconnect: () => undefined },
+  };
+  const busy = () =>
+    [...document.querySelectorAll('[aria-busy="true"], [role="progressbar"]')].some(
+      (e) => e.checkVisibility() && e.closest('[aria-hidden="true"], [inert]') === null,
+    );
+  const changedWhileLooking = watch.changes;
+  const busyAtFirst = busy();
+  const lookEnded = performance.now();
+  const quietNow = () => performance.now() - Math.max(watch.last, lookEnded) >= quietMs;
+  let quiet = quietNow();
+  while (!(quiet && !busy()) && performance.now() - lookEnded < maxMs) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    quiet = quietNow();
+  }
+  watch.observer.disconnect();
+  return {
+    settling: watch.changes > 0 || busyAtFirst,
+    changedWhileLooking,
+    changes: watch.changes,
+    busy: busyAtFirst,
+    quiet,
+    busyAtEnd: busy(),
+  };
+}
+
+function settlingCause({ changedWhileLooking, changes, busy }) {
+  const parts = [];
+  if (changes > 0) {
+    parts.push(`${changes} changes of its content (${changedWhileLooking} while axe looked)`);
+  }
+  if (busy) parts.push('a busy indicator shown');
+  return parts.join(' and ');
+}
 
 /** One look at the page: null when it passes, else the report. */
 async function audit(page, options) {
-  const allowed = { ...RENDERER_RULES, ...(options.allow ?? {}) };
-  for (const [rule, reason] of Object.entries(allowed)) {
-    if (typeof reason !== 'string' || reason.trim() === '') {
-      throw new Error(`expectAccessible: the allowed rule ${rule} needs its reason`);
-    }
-  }
   const hasAxe = await page.evaluate(() => typeof window.axe === 'object');
   if (!hasAxe) await page.addScriptTag({ content: AXE_SOURCE });
   const violations = await page.evaluate(
@@ -106,13 +200,11 @@ async function audit(page, options) {
       v.id === 'label-content-name-mismatch'
         ? {
             ...v,
-            nodes: v.nodes.filter(
-              (n) => !namedByTitle(n) && !holdsShownText(n) && !isDeliberate(n.label),
-            ),
+            nodes: v.nodes.filter((n) => !namedByTitle(n) && !holdsShownText(n)),
           }
         : v,
     )
-    .filter((v) => FAILING.has(v.impact) && !(v.id in allowed) && v.nodes.length > 0);
+    .filter((v) => FAILING.has(v.impact) && v.nodes.length > 0);
   const doc = await page.evaluate(() => ({
     title: document.title,
     lang: document.documentElement.lang,
@@ -148,14 +240,6 @@ async function audit(page, options) {
     ...(v.nodes.length > 5 ? [`    … and ${v.nodes.length - 5} more`] : []),
   ]);
   return `accessibility check failed on ${page.url()}:\n  ${[...own, ...lines].join('\n  ')}`;
-}
-
-function isDeliberate(label) {
-  const entry = label == null ? null : DELIBERATE_LABELS.find(([pattern]) => pattern.test(label));
-  if (entry && process.env.A11Y_LABEL_LOG) {
-    appendFileSync(process.env.A11Y_LABEL_LOG, `${entry[0]}\t${label}\n`);
-  }
-  return entry != null;
 }
 
 /**
