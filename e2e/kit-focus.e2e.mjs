@@ -82,7 +82,48 @@ async function walkTabs(page, listName, labels) {
   await pressTo(page, 'Shift+Tab', 'tab', last);
 }
 
+/** Controls shown smaller than 24 × 24, other than links inside a sentence. */
+const smallTargets = (page) =>
+  page.evaluate(() =>
+    [
+      ...document.querySelectorAll(
+        'button,a[href],input,[role="button"],[role="link"],[role="tab"],[role="radio"],[role="checkbox"],[role="switch"]',
+      ),
+    ]
+      .filter((element) => !element.closest('[inert],[aria-hidden="true"]'))
+      .filter((element) => getComputedStyle(element).display !== 'inline')
+      .map((element) => ({ element, box: element.getBoundingClientRect() }))
+      .filter(({ box }) => box.width > 0 && (box.width < 24 || box.height < 24))
+      .map(({ element, box }) => {
+        const name = element.getAttribute('aria-label') ?? element.textContent;
+        return `${name} ${Math.round(box.width)} × ${Math.round(box.height)}`;
+      }),
+  );
+
 export const scenarios = [
+  {
+    name: "the kit's controls are targets of at least 24 × 24, its link buttons 44 high",
+    async run(page, ctx) {
+      await ctx.seedToken(page);
+      for (const path of ['/dev/kit', '/dev/kit2', '/settings']) {
+        await page.goto(`${ctx.webUrl}${path}`);
+        await page
+          .getByRole('button', { name: 'Wróć' })
+          .or(page.getByRole('switch').first())
+          .first()
+          .waitFor();
+        assert.deepEqual(await smallTargets(page), [], path);
+      }
+      await page.goto(`${ctx.webUrl}/dev/kit`);
+      for (const title of ['Pomiń', 'Link', 'Usuń']) {
+        const box = await page.getByRole('button', { name: title, exact: true }).boundingBox();
+        assert.ok(box && box.height >= 44, `${title}: ${JSON.stringify(box)}`);
+      }
+      await page.goto(`${ctx.webUrl}/settings`);
+      const box = await page.getByRole('switch').first().boundingBox();
+      assert.ok(box && box.width >= 44 && box.height >= 24, JSON.stringify(box));
+    },
+  },
   {
     name: "the letter's tabs and the original's views are tab lists of one Tab stop",
     async run(page, ctx) {

@@ -14,7 +14,6 @@ export type SwitchRowProps = {
   busy?: boolean;
 };
 
-// The browser's switch paints its "on" thumb with its own colour unless told otherwise.
 // The browser's switch is a native input with the switch role inside a box; a role on the box
 // too would nest one switch in another.
 function switchRole(checked: boolean, disabled: boolean): object {
@@ -26,7 +25,12 @@ function switchRole(checked: boolean, disabled: boolean): object {
   };
 }
 
-const webThumb = Platform.select<object>({ web: { activeThumbColor: colors.white }, default: {} });
+// The browser's switch paints its "on" thumb with its own colour unless told otherwise, and its
+// box, 40 × 20 by default, is the whole target of a pointer: 48 × 24 at the least.
+const webLook = Platform.select<object>({
+  web: { activeThumbColor: colors.white, style: { height: 24 } },
+  default: {},
+});
 
 export function SwitchRow({
   value,
@@ -54,7 +58,7 @@ export function SwitchRow({
         trackColor={{ false: colors.line, true: colors.brand }}
         thumbColor={colors.white}
         ios_backgroundColor={colors.line}
-        {...webThumb}
+        {...webLook}
       />
     </View>
   );
