@@ -172,6 +172,17 @@ export const scenarios = [
       await expectAccessible(page);
       await page.keyboard.press('Escape');
       await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+      // A menu opens on its title too; the rename sheet's field, which focuses itself, keeps it.
+      await page.goto(`${ctx.webUrl}/documents`);
+      await page.getByRole('heading', { name: 'Moje pisma' }).waitFor();
+      await page
+        .getByRole('button', { name: 'Więcej działań: Przedsądowe wezwanie do zapłaty' })
+        .click();
+      await expectSheetOpensOnTitle(page, 'Przedsądowe wezwanie do zapłaty');
+      await page.getByRole('button', { name: 'Zmień nazwę' }).click();
+      await page.getByRole('dialog', { name: 'Zmień nazwę dokumentu' }).waitFor();
+      await expectFocus(page, 'textbox', 'Nazwa dokumentu');
       assert.deepEqual(ctx.pageErrors, []);
     },
   },

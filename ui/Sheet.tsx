@@ -14,7 +14,7 @@ import { takeOpener } from './focusReturn';
 import { Icon } from './Icon';
 import { KEYBOARD_BEHAVIOR } from './keyboardAvoiding';
 import { KeyboardScrollContext, useKeyboardScroll } from './keyboardScroll';
-import { moveFocus } from './moveFocus';
+import { focusInDialogOf, moveFocus } from './moveFocus';
 import { colors, fonts, radius } from './theme';
 import { Txt } from './Txt';
 
@@ -113,11 +113,14 @@ export function Sheet({ visible, onClose, title, children, footer, scroll = true
   );
 }
 
-/** The sheet's heading, where focus starts: a reader begins with the sheet's name. */
+/**
+ * The sheet's heading, where focus starts: a reader begins with the sheet's name. A field of
+ * the sheet that takes focus itself (the rename field) keeps it.
+ */
 function SheetTitle({ title }: { title: string }) {
   const ref = useRef<Text>(null);
   useEffect(() => {
-    moveFocus(ref.current);
+    if (!focusInDialogOf(ref.current)) moveFocus(ref.current);
   }, []);
   return (
     <Txt

@@ -2,7 +2,13 @@
  * @jest-environment jsdom
  */
 import { announce } from './announce.web';
-import { focusFirstInvalid, focusIfLost, focusScreenHeading, moveFocus } from './moveFocus.web';
+import {
+  focusFirstInvalid,
+  focusIfLost,
+  focusInDialogOf,
+  focusScreenHeading,
+  moveFocus,
+} from './moveFocus.web';
 
 beforeEach(() => {
   document.body.innerHTML = '';
@@ -39,6 +45,20 @@ describe('moveFocus in the browser', () => {
     a.focus();
     focusIfLost(b);
     expect(document.activeElement).toBe(a);
+  });
+});
+
+describe('focusInDialogOf', () => {
+  it('tells whether focus is already in the dialog of an element', () => {
+    add(
+      '<button id="out"></button><div aria-modal="true"><h2 id="t">Zmień nazwę</h2><input id="f" /></div>',
+    );
+    const title = document.getElementById('t');
+    document.getElementById('out')!.focus();
+    expect(focusInDialogOf(title)).toBe(false);
+    document.getElementById('f')!.focus();
+    expect(focusInDialogOf(title)).toBe(true);
+    expect(focusInDialogOf(document.getElementById('out'))).toBe(false);
   });
 });
 

@@ -30,6 +30,11 @@ export function focusFirstInvalid(): boolean {
   return true;
 }
 
+/** A phone's reader focus and a field's keyboard focus are apart: a field never holds it. */
+export function focusInDialogOf(_target: FocusTarget): boolean {
+  return false;
+}
+
 export function hasFocus(_target: FocusTarget): boolean {
   return false;
 }

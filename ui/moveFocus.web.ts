@@ -86,6 +86,12 @@ export function focusFirstInvalid(): boolean {
   return true;
 }
 
+/** Whether focus is already in the dialog that holds the target (a field that focused itself). */
+export function focusInDialogOf(target: FocusTarget): boolean {
+  const dialog = isElement(target) ? target.closest('[aria-modal="true"]') : null;
+  return dialog !== null && dialog.contains(document.activeElement);
+}
+
 export function hasFocus(target: FocusTarget): boolean {
   return isElement(target) && document.activeElement === target;
 }
