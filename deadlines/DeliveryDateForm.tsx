@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type Text } from 'react-native';
 
 import { addDaysToKey, formatKeyLong, toDateKey, todayKey, type DateKey } from '../core/time';
@@ -10,6 +10,7 @@ import { Control } from '../ui/Control';
 import { DocIcon } from '../ui/DocIcon';
 import { errorMessage } from '../ui/errorMessage';
 import { notifyHaptic } from '../ui/haptics';
+import { focusScreenHeading } from '../ui/moveFocus';
 import { colors, fonts, radius } from '../ui/theme';
 import { useToast } from '../ui/ToastProvider';
 import { useFocusRequest } from '../ui/useFocusRequest';
@@ -39,8 +40,19 @@ export function DeliveryDateForm({ documentId, receivedAt, pendingCount }: Deliv
   const [touched, setTouched] = useState(false);
   const [saving, setSaving] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  // The saved date replaces the form and its buttons: focus goes to it.
+  // The saved date replaces the form and its buttons: focus goes to it; "Zmień" gives way to
+  // the date box.
   const [savedRef, focusSaved] = useFocusRequest<Text>();
+  const [dateRef, focusDate] = useFocusRequest<View>();
+  // A save can take the whole form away (its letter has no undated deadline left): focus that
+  // falls to the page then goes to the screen's heading.
+  const savedAway = useRef(false);
+  useEffect(
+    () => () => {
+      if (savedAway.current) focusScreenHeading();
+    },
+    [],
+  );
 
   // A stored date learnt after the form was built is shown before anything is picked.
   const [seenStored, setSeenStored] = useState(stored);
@@ -61,6 +73,7 @@ export function DeliveryDateForm({ documentId, receivedAt, pendingCount }: Deliv
       notifyHaptic('success');
       toast.success(savedToast(result.updated));
       setEditing(false);
+      savedAway.current = true;
       focusSaved();
     } catch (failure) {
       notifyHaptic('error');
@@ -84,8 +97,10 @@ export function DeliveryDateForm({ documentId, receivedAt, pendingCount }: Deliv
           accessibilityRole="button"
           accessibilityLabel="Zmień datę doręczenia"
           onPress={() => {
+            savedAway.current = false;
             setChosen(stored);
             setEditing(true);
+            focusDate();
           }}
           style={styles.change}
           hitSlop={8}
@@ -110,6 +125,7 @@ export function DeliveryDateForm({ documentId, receivedAt, pendingCount }: Deliv
       </View>
       <Txt variant="small">{pendingText(pendingCount)}</Txt>
       <DateField
+        ref={dateRef}
         name="Data doręczenia"
         value={chosen}
         onChange={(day) => {

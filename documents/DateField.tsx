@@ -9,7 +9,17 @@ import { pickedKey, type DateFieldProps } from './dateField/dateFieldRules';
 export type { DateFieldProps } from './dateField/dateFieldRules';
 
 /** One day between inclusive bounds, picked in the phone's own date dialog. */
-export function DateField({ label, name, value, onChange, min, max, hint, dark }: DateFieldProps) {
+export function DateField({
+  label,
+  name,
+  value,
+  onChange,
+  min,
+  max,
+  hint,
+  dark,
+  ref,
+}: DateFieldProps) {
   // iOS has no dialog to call: its picker is drawn under the box while open.
   const [iosOpen, setIosOpen] = useState(false);
   const picker = {
@@ -35,7 +45,15 @@ export function DateField({ label, name, value, onChange, min, max, hint, dark }
 
   return (
     <>
-      <DateBox label={label} name={name} value={value} hint={hint} dark={dark} onPress={open} />
+      <DateBox
+        ref={ref}
+        label={label}
+        name={name}
+        value={value}
+        hint={hint}
+        dark={dark}
+        onPress={open}
+      />
       {iosOpen ? (
         <DateTimePicker
           {...picker}

@@ -74,6 +74,8 @@ async function takePage(page) {
   await expectFocus(page, 'heading', 'Sprawdź zdjęcie');
   await page.getByRole('img', { name: 'Zrobione zdjęcie' }).waitFor();
   await button(page, 'UŻYJ ZDJĘCIA').click();
+  // The camera gave way to the pages view: focus is on its title.
+  await expectFocus(page, 'heading', /^Twoje strony \(\d+(\/\d+)?\)$/);
 }
 
 /** The browser does not show a multipart body with files to tests; the page notes its field. */
@@ -107,6 +109,7 @@ export const scenarios = [
       await pagesTitle(page, 1).waitFor();
       await button(page, 'DODAJ KOLEJNĄ STRONĘ').click();
       await page.getByText('Strona 2', { exact: true }).waitFor();
+      await expectFocus(page, 'heading', 'Zrób zdjęcie pisma');
       await takePage(page);
       await pagesTitle(page, 2).waitFor();
       // The page shown is the one pressed among the thumbnails.

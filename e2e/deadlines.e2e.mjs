@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 
 import { expectAccessible } from './support/a11y.mjs';
+import { expectFocus } from './support/focus.mjs';
+import { expectFocusedText } from './support/focusedText.mjs';
 import { warsawDay } from './support/letters.mjs';
 import { screenshots } from './support/shot.mjs';
 import { expectTargets } from './support/targets.mjs';
@@ -69,6 +71,21 @@ export const scenarios = [
       await shot(page, 'board', { fullPage: true });
       await page.getByRole('button', { name: /^Wykonane i nieaktualne \(\d+\)$/ }).click();
       await page.getByText('Skopiuj dokumenty do wniosku', { exact: true }).waitFor();
+
+      // Enter opens the picker once the key is up, so the box is not left drawn as pressed.
+      const box = page.getByRole('button', { name: /^Data doręczenia: / });
+      await box.focus();
+      await page.keyboard.press('Enter');
+      await page.waitForTimeout(300);
+      await page.keyboard.press('Escape');
+      assert.equal(await box.evaluate((element) => getComputedStyle(element).opacity), '1');
+      await expectFocus(page, 'button', /^Data doręczenia: /);
+
+      // The date dates the letter's last undated deadline: its block, and the form, go away.
+      await button(page, 'Zapisz datę').click();
+      await page.getByText(/^Zapisano\. Obliczyliśmy 1 termin/).waitFor();
+      await page.getByText('Podaj datę doręczenia', { exact: true }).waitFor({ state: 'detached' });
+      await expectFocus(page, 'heading', 'Ważne terminy');
       assert.deepEqual(ctx.pageErrors, []);
     },
   },
@@ -127,12 +144,16 @@ export const scenarios = [
         await page.goto(`${ctx.webUrl}/document/doc_zus_zwrot_zasilku`);
         await expectTargets(button(page, 'Zmień datę doręczenia'));
         await button(page, 'Zmień datę doręczenia').click();
+        // "Zmień" gives way to the date box, and the saved date replaces the form.
+        await expectFocus(page, 'button', /^Data doręczenia: /);
         await page.locator('input[type=date]').first().fill(day);
+        await expectFocus(page, 'button', /^Data doręczenia: /);
         await button(page, 'Zapisz datę').click();
         await page
           .getByText(/^Zapisano\. Obliczyliśmy \d+ termin/)
           .last()
           .waitFor();
+        await expectFocusedText(page, /^Data doręczenia: /);
       };
       const reminderButton = async () => {
         await page.goto(`${ctx.webUrl}/deadlines`);

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 
 import { expectAccessible } from './support/a11y.mjs';
+import { expectFocus } from './support/focus.mjs';
+import { expectFocusedText } from './support/focusedText.mjs';
 import { landedOnProcessing, readDocument, warsawDay } from './support/letters.mjs';
 import { screenshots } from './support/shot.mjs';
 import { makePdf, pdfFile, png } from './support/uploadFiles.mjs';
@@ -78,12 +80,16 @@ export const scenarios = [
       // Held at the service, so the sheet stays on the upload long enough to be seen.
       await ctx.testControl('/stall-next', { path: '/api/documents', ms: 1500 });
       await watchSheetLines(page);
-      await button(page, 'Analizuj dokument').click();
+      await button(page, 'Analizuj dokument').focus();
+      await page.keyboard.press('Enter');
       await spoken(page).getByText('Zapisuję dokument…').waitFor();
       await page.getByText('Dokument jest szyfrowany i widoczny tylko dla Ciebie.').waitFor();
+      // The pressed button has gone: focus is on what the sheet says now, then on the new screen.
+      await expectFocusedText(page, /Zapisuję dokument…/);
       await shot(page, 'pdf-saving');
 
       const id = await landedOnProcessing(page);
+      await expectFocus(page, 'heading', 'Przygotowuję analizę…');
       const lines = await sheetLines(page);
       assert.ok(lines.includes('Przygotowuję plik…'), lines.join(' | '));
       assert.ok(
@@ -193,6 +199,7 @@ export const scenarios = [
       await button(page, 'Analizuj dokument').click();
       await page.getByText('Plik „skan.pdf” jest za duży.').waitFor();
       await page.getByText('Nie udało się dodać dokumentu').waitFor();
+      await expectFocusedText(page, /^Plik „skan\.pdf” jest za duży\.$/);
       assert.equal(await button(page, 'Spróbuj ponownie').count(), 0);
       await button(page, 'Zamknij').last().click();
       await page.getByText('Plik „skan.pdf” jest za duży.').waitFor({ state: 'hidden' });

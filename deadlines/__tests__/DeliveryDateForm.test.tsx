@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { queryClient } from '../../core/queryClient';
 import { todayKey } from '../../core/time';
@@ -74,4 +75,26 @@ it('starts from today without a stored date, and saves the chosen day', async ()
   expect(calls.filter((c) => c.method === 'PATCH').map((c) => [c.path, c.body])).toEqual([
     ['/api/documents/d1/received-at', { receivedAt: todayKey() }],
   ]);
+});
+
+it('gives the phone reader’s focus to the date box on "Zmień" and to the saved date after it', async () => {
+  const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+  const focused = () =>
+    focus.mock.calls.map(([node]) => {
+      const props = (node as unknown as { props: Record<string, unknown> }).props;
+      return String(props.accessibilityLabel ?? props.children);
+    });
+  renderWithProviders(
+    <DeliveryDateForm documentId="d1" receivedAt="2025-02-03" pendingCount={1} />,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Zmień datę doręczenia' }));
+  await act(async () => undefined);
+  expect(focused().at(-1)).toMatch(/^Data doręczenia: 3 lutego 2025\. Zmień datę$/);
+  focus.mockClear();
+  fireEvent.press(screen.getByRole('button', { name: 'Zapisz datę' }));
+  expect(
+    await screen.findByText('Zapisano. Obliczyliśmy 2 terminy od daty doręczenia.'),
+  ).toBeTruthy();
+  await waitFor(() => expect(focused().at(-1)).toMatch(/^Data doręczenia:,/));
+  focus.mockRestore();
 });

@@ -51,10 +51,10 @@ export function CameraLayout(props: CameraLayoutProps) {
     onFail: props.onNotice,
   });
   const previewing = state.mode === 'preview' && state.shot !== null;
-  // The shutter (or the preview's buttons) goes with the mode: focus goes to the title that says
-  // which step is shown, not to the page.
+  // The shutter (or the preview's buttons, or the pages view on "DODAJ KOLEJNĄ STRONĘ") goes with
+  // the mode: focus goes to the title that says which step is shown, not to the page.
   const titleRef = useRef<Text>(null);
-  const shownMode = useRef(previewing);
+  const shownMode = useRef<boolean | null>(null);
   useEffect(() => {
     if (shownMode.current === previewing) return;
     shownMode.current = previewing;

@@ -1,9 +1,11 @@
 import { Image } from 'expo-image';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, useWindowDimensions, View, type Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DateKey } from '../../core/time';
 import { Button } from '../../ui/Button';
+import { focusIfLost } from '../../ui/moveFocus';
 import { colors, radius } from '../../ui/theme';
 import { Txt } from '../../ui/Txt';
 import { ReceivedAtField } from '../upload';
@@ -38,9 +40,13 @@ export function PagesBody(props: PagesViewProps) {
   const shown = pages[index];
   // A 3:4 portrait box as wide as there is room for, but never over its height cap.
   const width = Math.min(window.width - SIDE * 2, (PREVIEW_MAX_HEIGHT * 3) / 4);
+  // The view replaces the camera and its pressed control ("UŻYJ ZDJĘCIA", the gallery): focus
+  // goes to its title.
+  const titleRef = useRef<Text>(null);
+  useEffect(() => focusIfLost(titleRef.current), []);
   return (
     <View style={styles.body}>
-      <Txt variant="h2" color={colors.white} accessibilityRole="header">
+      <Txt ref={titleRef} variant="h2" color={colors.white} accessibilityRole="header">
         {pagesTitle(pages.length, props.pageLimit)}
       </Txt>
       <Txt variant="small" color="rgba(255,255,255,0.72)">

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatKeyLong } from '../../core/time';
@@ -9,6 +9,9 @@ import { dateFieldLabel, daySuffix, type DateFieldProps } from './dateFieldRules
 
 type DateBoxProps = Pick<DateFieldProps, 'label' | 'name' | 'value' | 'hint' | 'dark'> & {
   onPress: () => void;
+  /** Keys reaching the box before its press (the browser's twin watches Enter). */
+  onKeyDown?: (event: { key?: string; repeat?: boolean }) => void;
+  ref?: Ref<View>;
   /** Drawn over the box as its sibling (the browser's own date input), not a control inside it. */
   overlay?: ReactNode;
 };
@@ -21,6 +24,8 @@ export function DateBox({
   hint,
   dark = false,
   onPress,
+  onKeyDown,
+  ref,
   overlay,
 }: DateBoxProps) {
   return (
@@ -40,7 +45,9 @@ export function DateBox({
       ) : null}
       <View>
         <Pressable
+          ref={ref}
           onPress={onPress}
+          {...(onKeyDown ? ({ onKeyDown } as object) : {})}
           accessibilityRole="button"
           accessibilityLabel={dateFieldLabel(label || name, value)}
           style={({ pressed }) => [

@@ -1,3 +1,6 @@
+import type { Ref } from 'react';
+import type { View } from 'react-native';
+
 import {
   addDaysToKey,
   formatKeyLong,
@@ -21,6 +24,8 @@ export type DateFieldProps = {
   dark?: boolean;
   /** Accepted for callers that pass one; nothing shows it. */
   sheetTitle?: string;
+  /** The box, for a caller that moves focus to it. */
+  ref?: Ref<View>;
 };
 
 export function daySuffix(value: DateKey, today: DateKey = todayKey()): string {

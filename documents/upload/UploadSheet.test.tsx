@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { formatKeyLong, todayKey } from '../../core/time';
 import { renderWithProviders } from '../../test/render';
@@ -91,4 +92,42 @@ it('offers only closing after a failure that a retry cannot mend', () => {
   });
   expect(screen.getByText('Nie wybrano żadnego pliku.')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Spróbuj ponownie' })).toBeNull();
+});
+
+it('a step that takes the pressed control away gives the phone reader’s focus to the sheet’s body', () => {
+  const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+  const failure: UploadPhase = {
+    kind: 'error',
+    title: 'Brak połączenia',
+    message: 'Brak połączenia z internetem.',
+    retryable: true,
+    job: images,
+  };
+  // Each step after the one before, and whether the body then takes focus.
+  const steps: [UploadPhase, boolean][] = [
+    [{ kind: 'review', job: images }, false],
+    [{ kind: 'preparing', done: 0, total: 3 }, true],
+    [{ kind: 'uploading', progress: 0.5 }, false],
+    [{ kind: 'saving' }, false],
+    [failure, true],
+    [{ kind: 'preparing', done: 0, total: 3 }, true],
+    [{ kind: 'idle' }, false],
+    [{ kind: 'uploading', progress: 0.2 }, false],
+  ];
+  const handlers = {
+    onClose: jest.fn(),
+    onChangeDate: jest.fn(),
+    onConfirm: jest.fn(),
+    onRetry: jest.fn(),
+  };
+  renderWithProviders(<UploadSheet phase={{ kind: 'idle' }} {...handlers} />);
+  for (const [phase, moves] of steps) {
+    focus.mockClear();
+    screen.rerender(<UploadSheet phase={phase} {...handlers} />);
+    expect([phase.kind, focus.mock.calls.map(([, event]) => event)]).toEqual([
+      phase.kind,
+      moves ? ['focus'] : [],
+    ]);
+  }
+  focus.mockRestore();
 });

@@ -1,8 +1,12 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
 import type { DateKey } from '../../core/time';
 import { Button, Notice, Sheet } from '../../ui';
+import { useFocusRequest } from '../../ui/useFocusRequest';
 import { ReviewBody } from './ReviewBody';
 import { PreparingBody, SendingBody } from './UploadProgress';
-import type { UploadPhase } from './uploadPhase';
+import { focusesBody, type UploadPhase } from './uploadPhase';
 import { sheetTitle } from './uploadTexts';
 
 export type UploadSheetProps = {
@@ -70,6 +74,13 @@ function Footer({ phase, onClose, onConfirm, onRetry }: Omit<UploadSheetProps, '
 /** The upload's own bottom sheet: review, progress and failure of one controller. */
 export function UploadSheet(props: UploadSheetProps) {
   const { phase, onClose, onChangeDate } = props;
+  // One body box for every step, so that focus given to it stays through the progress steps.
+  const [bodyRef, focusBody] = useFocusRequest<View>();
+  const shown = useRef(phase);
+  useEffect(() => {
+    if (focusesBody(shown.current, phase)) focusBody();
+    shown.current = phase;
+  }, [phase, focusBody]);
   const footer =
     phase.kind === 'review' || phase.kind === 'error' ? <Footer {...props} /> : undefined;
   return (
@@ -79,7 +90,9 @@ export function UploadSheet(props: UploadSheetProps) {
       title={sheetTitle(phase)}
       footer={footer}
     >
-      <Body phase={phase} onChangeDate={onChangeDate} />
+      <View ref={bodyRef}>
+        <Body phase={phase} onChangeDate={onChangeDate} />
+      </View>
     </Sheet>
   );
 }

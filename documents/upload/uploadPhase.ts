@@ -33,3 +33,20 @@ export function progressPhase(fraction: number): UploadPhase {
     ? { kind: 'saving' }
     : { kind: 'uploading', progress: fraction };
 }
+
+type SheetStep = 'idle' | 'review' | 'busy' | 'error';
+
+function sheetStep(phase: UploadPhase): SheetStep {
+  if (isBusyPhase(phase)) return 'busy';
+  return phase.kind === 'review' || phase.kind === 'error' ? phase.kind : 'idle';
+}
+
+/**
+ * A step of the open sheet that replaces the pressed control (the review's confirm, the retry)
+ * by the progress or the failure: focus goes to what the sheet now says.
+ */
+export function focusesBody(from: UploadPhase, to: UploadPhase): boolean {
+  const before = sheetStep(from);
+  const after = sheetStep(to);
+  return before !== 'idle' && before !== after && (after === 'busy' || after === 'error');
+}
