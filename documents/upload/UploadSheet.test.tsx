@@ -30,6 +30,8 @@ function mount(phase: UploadPhase) {
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
+const isTitle = (node: unknown) =>
+  (node as { props: { accessibilityRole?: string } }).props.accessibilityRole === 'header';
 
 it('reviews pages with numbered thumbnails, the received-on day and the confirm button', () => {
   const handlers = mount({ kind: 'review', job: images });
@@ -124,7 +126,9 @@ it('a step that takes the pressed control away gives the phone reader’s focus 
   for (const [phase, moves] of steps) {
     focus.mockClear();
     screen.rerender(<UploadSheet phase={phase} {...handlers} />);
-    expect([phase.kind, focus.mock.calls.map(([, event]) => event)]).toEqual([
+    // The sheet's own title takes focus when the sheet opens; only moves to the body count.
+    const toBody = focus.mock.calls.filter(([node]) => !isTitle(node));
+    expect([phase.kind, toBody.map(([, event]) => event)]).toEqual([
       phase.kind,
       moves ? ['focus'] : [],
     ]);
