@@ -64,6 +64,15 @@ export const scenarios = [
       await tab(page, 'E-mail (1)').click();
       await expectAccessible(page);
       await shot(page, 'email');
+
+      // One named tab list whose chosen tab names the panel below it; the arrows move along.
+      const list = page.getByRole('tablist', { name: 'Wersje odpowiedzi' });
+      const panel = await page.getByRole('tabpanel', { name: 'E-mail (1)' }).getAttribute('id');
+      assert.equal(await tab(page, 'E-mail (1)').getAttribute('aria-controls'), panel);
+      await tab(page, 'E-mail (1)').focus();
+      await page.keyboard.press('ArrowRight');
+      await list.getByRole('tab', { name: 'Krótka odpowiedź', selected: true }).waitFor();
+      await page.getByRole('tabpanel', { name: 'Krótka odpowiedź' }).waitFor();
     },
   },
   {

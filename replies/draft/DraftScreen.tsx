@@ -5,6 +5,7 @@ import { useAppConfig } from '../../core/appConfig';
 import { summarizePlaceholders } from '../../letters/text';
 import { AppHeader, Button, LinkButton, PillTabs, Screen, Txt } from '../../ui';
 import { IconButton } from '../../documents/card';
+import { TabPanel, useTabListIds } from '../../ui/tabList';
 import { colors } from '../../ui/theme';
 import { DraftMenuSheet } from '../actions/DraftMenuSheet';
 import { useDraftActions } from '../actions/useDraftActions';
@@ -40,6 +41,7 @@ export function DraftScreen({ draft, created }: { draft: ResponseDraft; created:
   const [tab, setTab] = useState<TabKey>('letter');
   const [editing, setEditing] = useState({ letter: false, instructions: false });
   const [menuOpen, setMenuOpen] = useState(false);
+  const tabIds = useTabListIds();
   const inputs = useRef<Partial<Record<TextKey, TextInput | null>>>({});
   const selections = useRef<Selections>({});
   const lastKey = useRef<TextKey | null>(null);
@@ -129,47 +131,51 @@ export function DraftScreen({ draft, created }: { draft: ResponseDraft; created:
           }))}
           value={tab}
           onChange={setTab}
+          label="Wersje odpowiedzi"
+          ids={tabIds}
         />
-        <View style={styles.toolbar}>
-          <SaveIndicator
-            state={autosave.saveState}
-            updatedAt={autosave.updatedAt}
-            onRetry={() => void autosave.save()}
-          />
-          {editable ? (
-            <LinkButton
-              title={inEdit ? 'Podgląd' : 'Edytuj tekst'}
-              icon={inEdit ? 'eye' : 'pen-line'}
-              onPress={() =>
-                setEditing((old) => ({ ...old, [tab]: !old[tab as 'letter' | 'instructions'] }))
-              }
+        <TabPanel ids={tabIds} value={tab} style={styles.panel}>
+          <View style={styles.toolbar}>
+            <SaveIndicator
+              state={autosave.saveState}
+              updatedAt={autosave.updatedAt}
+              onRetry={() => void autosave.save()}
             />
-          ) : null}
-        </View>
-        <PlaceholderPanel
-          groups={groups}
-          onNext={jump}
-          nextLabel={total > 1 ? 'Pokaż następne' : 'Uzupełnij'}
-        />
-        <DraftTabBody
-          tab={tab}
-          editing={inEdit}
-          texts={autosave.texts}
-          recipientEmail={draft.recipientEmail}
-          register={(key, input) => {
-            inputs.current[key] = input;
-          }}
-          onEdit={() => setEditing((old) => ({ ...old, [tab]: true }))}
-          onChange={autosave.update}
-          onFocusKey={(key) => {
-            lastKey.current = key;
-          }}
-          onBlur={() => void autosave.save()}
-          onSelection={(key, selection) => {
-            selections.current[key] = selection;
-            lastKey.current = key;
-          }}
-        />
+            {editable ? (
+              <LinkButton
+                title={inEdit ? 'Podgląd' : 'Edytuj tekst'}
+                icon={inEdit ? 'eye' : 'pen-line'}
+                onPress={() =>
+                  setEditing((old) => ({ ...old, [tab]: !old[tab as 'letter' | 'instructions'] }))
+                }
+              />
+            ) : null}
+          </View>
+          <PlaceholderPanel
+            groups={groups}
+            onNext={jump}
+            nextLabel={total > 1 ? 'Pokaż następne' : 'Uzupełnij'}
+          />
+          <DraftTabBody
+            tab={tab}
+            editing={inEdit}
+            texts={autosave.texts}
+            recipientEmail={draft.recipientEmail}
+            register={(key, input) => {
+              inputs.current[key] = input;
+            }}
+            onEdit={() => setEditing((old) => ({ ...old, [tab]: true }))}
+            onChange={autosave.update}
+            onFocusKey={(key) => {
+              lastKey.current = key;
+            }}
+            onBlur={() => void autosave.save()}
+            onSelection={(key, selection) => {
+              selections.current[key] = selection;
+              lastKey.current = key;
+            }}
+          />
+        </TabPanel>
         <View style={styles.row}>
           <Button
             title="Pobierz PDF"
@@ -239,6 +245,7 @@ export function DraftScreen({ draft, created }: { draft: ResponseDraft; created:
 
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 40, gap: 14 },
+  panel: { gap: 14 },
   toolbar: {
     flexDirection: 'row',
     alignItems: 'center',
