@@ -1,12 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import type { FaqItem as FaqEntry } from '../../core/appConfig';
-import { announce } from '../../ui/announce';
 import { Field } from '../../ui/Field';
 import { RowDivider } from '../../ui/rows/RowDivider';
 import { tapHaptic } from '../../ui/rows/tapHaptic';
 import { Txt } from '../../ui/Txt';
+import { useAnnounceOnChange } from '../../ui/useAnnounceOnChange';
 import { FaqItem } from './FaqItem';
 import { FAQ_NONE, faqCountText, filterFaq, toggledOpen } from './faqRules';
 
@@ -15,24 +15,12 @@ type Props = { items: readonly FaqEntry[] };
 /** The count is said once typing pauses, not at every letter. */
 export const FAQ_ANNOUNCE_MS = 600;
 
-/** Says how many questions a changed search left; the list itself changes silently. */
-function useCountAnnouncement(query: string, count: number) {
-  const said = useRef(query);
-  useEffect(() => {
-    if (query === said.current) return;
-    const timer = setTimeout(() => {
-      said.current = query;
-      announce(faqCountText(count));
-    }, FAQ_ANNOUNCE_MS);
-    return () => clearTimeout(timer);
-  }, [query, count]);
-}
-
 export function FaqList({ items }: Props) {
   const [open, setOpen] = useState<number | null>(null);
   const [query, setQuery] = useState('');
   const shown = filterFaq(items, query);
-  useCountAnnouncement(query, shown.length);
+  // The list changes silently; how many questions a changed search left is said once it rests.
+  useAnnounceOnChange(query, faqCountText(shown.length), FAQ_ANNOUNCE_MS);
 
   const press = (index: number) => {
     tapHaptic();

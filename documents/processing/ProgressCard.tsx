@@ -4,13 +4,13 @@ import { Chip } from '../../ui/Chip';
 import { Icon } from '../../ui/Icon';
 import { colors, radius, shadow } from '../../ui/theme';
 import { Txt } from '../../ui/Txt';
+import { useAnnounceOnChange } from '../../ui/useAnnounceOnChange';
 import type { DocumentStatus } from '../records';
 import { FailedFooter, WaitingFooter } from './ProcessingFooter';
 import { bodyFor, headingFor, pageCountLabel, progressNews } from './processingTexts';
 import { ScanIllustration } from './ScanIllustration';
 import { StageRow } from './StageRow';
 import type { Stage, StageState } from './stageStates';
-import { useNewsOnChange } from './useNewsOnChange';
 
 export type ProgressCardProps = {
   status: DocumentStatus;
@@ -29,7 +29,8 @@ export function ProgressCard(props: ProgressCardProps) {
   const failed = status.status === 'failed';
   const pages = pageCountLabel(status.pageCount);
   // Each change is said alone; a live region round the card would read all of it again.
-  useNewsOnChange(progressNews(status, stages, states));
+  const news = progressNews(status, stages, states);
+  useAnnounceOnChange(news, news);
   return (
     <View style={[styles.card, shadow.soft]}>
       <View style={[styles.hero, { backgroundColor: failed ? colors.dangerBg : colors.brand50 }]}>
