@@ -45,14 +45,17 @@ export function DeliveryDateForm({ documentId, receivedAt, pendingCount }: Deliv
   const [savedRef, focusSaved] = useFocusRequest<Text>();
   const [dateRef, focusDate] = useFocusRequest<View>();
   // A save can take the whole form away (its letter has no undated deadline left): focus that
-  // falls to the page then goes to the screen's heading.
+  // falls to the page then goes to the screen's heading. The lists fetched again inside the save
+  // may remove the form before the save has returned, so both orders end there.
   const savedAway = useRef(false);
-  useEffect(
-    () => () => {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
       if (savedAway.current) focusScreenHeading();
-    },
-    [],
-  );
+    };
+  }, []);
 
   // A stored date learnt after the form was built is shown before anything is picked.
   const [seenStored, setSeenStored] = useState(stored);
@@ -72,6 +75,10 @@ export function DeliveryDateForm({ documentId, receivedAt, pendingCount }: Deliv
       const result = await saveReceivedAt(documentId, chosen);
       notifyHaptic('success');
       toast.success(savedToast(result.updated));
+      if (!mounted.current) {
+        focusScreenHeading();
+        return;
+      }
       setEditing(false);
       savedAway.current = true;
       focusSaved();
