@@ -52,6 +52,30 @@ export const scenarios = [
     },
   },
   {
+    name: 'a message still fading in is looked at again once it has, and then passes',
+    async run(p) {
+      // Half faded, white on dark is pale on pale. Only its opacity changes, as in a toast's
+      // fade, and only once the check watches, so its first look meets the fade.
+      await p.setContent(
+        page(
+          `<div id="t" style="opacity: 0.2; background: #1d2433; padding: 8px">
+             <p style="color: #fff; margin: 0">Zapisano.</p></div>`,
+          `const fade = () => {
+             let step = 2;
+             const tick = setInterval(() => {
+               document.getElementById('t').style.opacity = String(++step / 10);
+               if (step === 10) clearInterval(tick);
+             }, 40);
+           };
+           const wait = setInterval(() => {
+             if (window.__a11yWatch) { clearInterval(wait); fade(); }
+           }, 5);`,
+        ),
+      );
+      await expectAccessible(p);
+    },
+  },
+  {
     name: 'a screen that keeps changing fails on its first look, and says so',
     async run(p) {
       await p.setContent(

@@ -63,8 +63,8 @@ const MAX_SETTLE_MS = 3000;
 
 /**
  * What counts as a change of the screen: nodes and texts coming and going, and the attributes
- * that change what a reader is told. Style alone (an animation's frames) is no change; nor is
- * the announcer's region.
+ * that change what a reader is told. Style alone (a spinner's frames) is no change, except a
+ * fade: text half faded in or out has not its contrast yet. The announcer's region never counts.
  */
 const WATCHED_ATTRIBUTES = [
   'aria-busy',
@@ -87,8 +87,11 @@ const WATCHED_ATTRIBUTES = [
 function watchChanges(attributes) {
   window.__a11yWatch?.observer.disconnect();
   const watch = { changes: 0, last: performance.now(), observer: null };
+  const opacity = (style) => /(?:^|;)\s*opacity\s*:\s*([^;]*)/.exec(style ?? '')?.[1]?.trim();
+  const fading = (r) => opacity(r.oldValue) !== opacity(r.target.getAttribute('style'));
   watch.observer = new MutationObserver((records) => {
     const own = records.filter((r) => {
+      if (r.attributeName === 'style' && !fading(r)) return false;
       const node = r.target.nodeType === Node.ELEMENT_NODE ? r.target : r.target.parentElement;
       return !node?.closest('[data-announcer]');
     });
@@ -100,7 +103,8 @@ function watchChanges(attributes) {
     subtree: true,
     childList: true,
     characterData: true,
-    attributeFilter: attributes,
+    attributeFilter: [...attributes, 'style'],
+    attributeOldValue: true,
   });
   window.__a11yWatch = watch;
 }
