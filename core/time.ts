@@ -114,6 +114,16 @@ export function addDaysToKey(key: DateKey, n: number): DateKey {
   return utcMsToKey(keyToUtcMs(key) + Math.round(n) * DAY_MS);
 }
 
+/**
+ * The last day of a term of months: the day with the same number that many months on, or that
+ * month's last day when it has no such day (31 January and one month: 28 or 29 February).
+ */
+export function addMonthsToKey(key: DateKey, months: number): DateKey {
+  const [y, m, d] = keyParts(key);
+  const lastDay = new Date(Date.UTC(y, m + months, 0)).getUTCDate();
+  return utcMsToKey(Date.UTC(y, m - 1 + months, Math.min(d, lastDay)));
+}
+
 export function diffDaysKeys(a: DateKey, b: DateKey): number {
   return Math.round((keyToUtcMs(b) - keyToUtcMs(a)) / DAY_MS);
 }

@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 
 import { expectAccessible } from './support/a11y.mjs';
-import { expectFocus } from './support/focus.mjs';
-import { expectFocusedText } from './support/focusedText.mjs';
+import { expectFocus, expectFocusedText } from './support/focus.mjs';
 import { warsawDay } from './support/letters.mjs';
 import { screenshots } from './support/shot.mjs';
 import { expectTargets } from './support/targets.mjs';

@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 
 import { expectAccessible } from './support/a11y.mjs';
-import { expectFocus } from './support/focus.mjs';
-import { expectFocusedText } from './support/focusedText.mjs';
+import { expectFocus, expectFocusedText } from './support/focus.mjs';
 import { landedOnProcessing, readDocument, warsawDay } from './support/letters.mjs';
 import { screenshots } from './support/shot.mjs';
 import { makePdf, pdfFile, png } from './support/uploadFiles.mjs';

@@ -1,7 +1,7 @@
 import { usePathname } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
-import { installFocusStyle } from './focusStyle';
+import { installFocusStyle } from './focusStyle.web';
 import { focusScreenHeading } from './moveFocus';
 
 /**

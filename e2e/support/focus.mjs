@@ -21,15 +21,38 @@ const matches = (summary, role, name) => {
   return name instanceof RegExp ? name.test(quoted) : quoted === name;
 };
 
+/** Reads `read()` every 50 ms until `ok` holds of what it gave or the time is up; gives the last. */
+async function poll(page, read, ok, timeout) {
+  const until = Date.now() + timeout;
+  let value = await read();
+  while (!ok(value) && Date.now() < until) {
+    await page.waitForTimeout(50);
+    value = await read();
+  }
+  return value;
+}
+
 /** Waits (a little) until the focus is on the element of this role and name. */
 export async function expectFocus(page, role, name, { timeout = 3000 } = {}) {
-  const until = Date.now() + timeout;
-  let summary = await focused(page);
-  while (!matches(summary, role, name) && Date.now() < until) {
-    await page.waitForTimeout(50);
-    summary = await focused(page);
-  }
-  assert.ok(matches(summary, role, name), `focus is on ${summary}, not ${role} "${name}"`);
+  const ok = (summary) => matches(summary, role, name);
+  const summary = await poll(page, () => focused(page), ok, timeout);
+  assert.ok(ok(summary), `focus is on ${summary}, not ${role} "${name}"`);
+}
+
+/**
+ * Focus given to a result that is no control (a saved value, a sheet's progress) has no role and
+ * name to look for, only what it says: waits (a little) until the focused element, not the page,
+ * says text matching the pattern.
+ */
+export async function expectFocusedText(page, pattern, { timeout = 3000 } = {}) {
+  const said = () =>
+    page.evaluate(() => {
+      const now = document.activeElement;
+      return now && now !== document.body ? (now.textContent ?? '') : null;
+    });
+  const ok = (text) => text !== null && pattern.test(text);
+  const text = await poll(page, said, ok, timeout);
+  assert.ok(ok(text), `focus is on ${text ?? 'the page'}, not ${pattern}`);
 }
 
 /** Presses a key, then checks where the focus went. */

@@ -99,9 +99,8 @@ export function createLetterDraftStore(kv: KeyValueStore) {
       if (isUntouchedLetterDraft(draft) && !openDrafts.has(key)) leftBehind.push(key);
       else drafts.push(draft);
     }
-    // An editor may have opened one meanwhile; a failed removal leaves it to the next reading.
-    const gone = leftBehind.filter((key) => !openDrafts.has(key));
-    if (gone.length > 0) await kv.multiRemove(gone).catch(() => undefined);
+    // A failed removal leaves them to the next reading.
+    if (leftBehind.length > 0) await kv.multiRemove(leftBehind).catch(() => undefined);
     return drafts.sort((a, b) => b.updatedAt.localeCompare(a.updatedAt));
   }
 
